@@ -1,0 +1,30 @@
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  '@shopify/.*',
+  '@notifee/.*',
+  '@appmetrica/.*',
+  '@tanstack/.*',
+  'react-native-.*',
+  'react-navigation',
+  'uuid',
+  'zustand',
+  'nitro-core',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
