@@ -9,6 +9,10 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-android/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**'],
   },
   {
+    // Enumerations are const objects with a type of the same name.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

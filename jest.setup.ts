@@ -27,9 +27,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+// The phone is online unless a test says otherwise: a subscriber hears the
+// current state at once, as it does on a device.
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock');
+  netInfo.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    listener({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    return jest.fn();
+  });
+  return netInfo;
+});
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 

@@ -1,0 +1,7 @@
+/**
+ * The browser has no platform key store and MMKV's web build refuses a key:
+ * the credential stores are plain localStorage there.
+ */
+export function getCredentialsEncryptionKey(): string | undefined {
+  return undefined;
+}

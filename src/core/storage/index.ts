@@ -1,0 +1,9 @@
+export { EAPP_KEY, ETOKEN_KEY, STORAGE_ID, USER_KEY } from './keys';
+export type { EAppKey } from './keys';
+export { appStorage, journalStorage, tokenStorage, userDataStorage, userStorage } from './storage';
+export { isRecord, parseValue, stringifiyValue } from './parseValue';
+export { getDeviceId, getOrGenerateDeviceId, setDeviceId } from './deviceId';
+export { clearToken, getUserToken, setUserToken } from './userToken';
+export { getUser, hasStoredUserRecord, isSignedInUser, isUser } from './user';
+export type { User } from './user';
+export { useUser } from './useUser';

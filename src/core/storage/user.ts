@@ -1,0 +1,42 @@
+import { USER_KEY } from './keys';
+import { isRecord, parseValue } from './parseValue';
+import { userStorage } from './storage';
+
+/** The signed-in member's record, stored exactly as the code check returned it. */
+export type User = {
+  userId: string;
+  phone: string;
+  permissions: string[];
+  jwtTokenValue: string;
+  fullName?: string;
+  frontendFirstName?: string;
+  frontendLastName?: string;
+  frontendMiddleName?: string;
+  email?: string;
+  inn?: string;
+  userOrganizationName?: string;
+  [field: string]: unknown;
+};
+
+/** The record as code outside components accepts it: both `userId` and `token` keys present. */
+export function isUser(value: unknown): value is User {
+  return isRecord(value) && 'userId' in value && 'token' in value;
+}
+
+/** Any JSON record: what components hold as the stored user, whatever keys it carries. */
+export function isStoredUserRecord(value: unknown): value is User {
+  return isRecord(value);
+}
+
+export function getUser(): User | null {
+  return parseValue({ value: userStorage.getString(USER_KEY.USER), typeGuard: isUser }) ?? null;
+}
+
+/** Whether any user record is stored at all, readable or not. */
+export function hasStoredUserRecord(): boolean {
+  return Boolean(userStorage.getString(USER_KEY.USER));
+}
+
+export function isSignedInUser(user: User | null | undefined): boolean {
+  return typeof user?.phone === 'string' && user.phone.length > 0;
+}

@@ -1,0 +1,1 @@
+export { createSelectors } from './createSelectors';

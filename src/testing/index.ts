@@ -1,0 +1,3 @@
+export { createTestQueryClient } from './createTestQueryClient';
+export { mockHttp } from './mockHttp';
+export type { MockAnswer, RecordedRequest } from './mockHttp';
