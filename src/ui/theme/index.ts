@@ -1,0 +1,16 @@
+export { colors } from './colorRoles';
+export type { ColorRole } from './colorRoles';
+export { fonts } from './fonts';
+export type { AppFonts, TextVariant } from './fonts';
+export { paperTheme } from './paperTheme';
+export type { AppColors, AppTheme } from './paperTheme';
+export { COLORS } from './COLORS';
+export type { ColorName } from './COLORS';
+export { APP_FONTS, appFontsStyles } from './APP_FONTS';
+export type { AppFontStyle } from './APP_FONTS';
+export { JOURNAL_FONTS } from './JOURNAL_FONTS';
+export type { JournalFontStyle } from './JOURNAL_FONTS';
+export { defaultThemeStyles } from './defaultThemeStyles';
+export { useAppTheme, useGetCurrentTheme } from './useAppTheme';
+export { APP_FONT_FILES } from './fontFiles';
+export type { AppFontFamily } from './fontFiles';
