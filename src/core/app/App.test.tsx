@@ -1,0 +1,23 @@
+import { requestPermission } from '@react-native-firebase/messaging';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { Analytics } from '@/core/analytics';
+import { EOnboardingApiUrl } from '@/core/onboarding';
+import { mockHttp } from '@/testing';
+
+import { App } from './App';
+
+describe('App', () => {
+  it('activates analytics without waiting for the notification permission, whose failure is only logged', async () => {
+    mockHttp({ [`GET ${EOnboardingApiUrl.onboardings}`]: { pending: true } });
+    const failure = new Error('no permission service');
+    jest.mocked(requestPermission).mockRejectedValueOnce(failure);
+    const activate = jest.spyOn(Analytics.prototype, 'activate');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    render(<App />);
+
+    expect(activate).toHaveBeenCalledWith();
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith(failure));
+  });
+});

@@ -1,0 +1,123 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Analytics, AnalyticsContext } from '@/core/analytics';
+import { EOnboardingApiUrl, useOnboardingLocalStore } from '@/core/onboarding';
+import {
+  EAPP_KEY,
+  ETOKEN_KEY,
+  USER_KEY,
+  appStorage,
+  tokenStorage,
+  userStorage,
+} from '@/core/storage';
+import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
+
+import { MainScreen } from './MainScreen';
+
+const ONBOARDINGS = `GET ${EOnboardingApiUrl.onboardings}`;
+const welcome = { id: 'welcome', condition: 'FIRST_START', steps: [] };
+const member = {
+  userId: 'u-1',
+  phone: '9123456789',
+  permissions: ['SUPPLIER', 'buyer'],
+  jwtTokenValue: 'jwt-1',
+};
+
+function start(onboardings: MockAnswer = { status: 200, data: { data: { onboardings: [] } } }) {
+  const http = mockHttp({ [ONBOARDINGS]: onboardings });
+  const analytics = new Analytics(['yandex'], false);
+  const setMeta = jest.spyOn(analytics, 'setMeta');
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AnalyticsContext value={{ analytics }}>
+        <SafeAreaProvider>
+          <MainScreen />
+        </SafeAreaProvider>
+      </AnalyticsContext>
+    </QueryClientProvider>,
+  );
+  return { http, setMeta };
+}
+
+function signIn(record: object = { ...member, token: 'jwt-1' }) {
+  userStorage.set(USER_KEY.USER, JSON.stringify(record));
+  tokenStorage.set(ETOKEN_KEY.TOKEN, 'jwt-1');
+}
+
+beforeEach(() => {
+  appStorage.clearAll();
+  userStorage.clearAll();
+  tokenStorage.clearAll();
+  useOnboardingLocalStore.setState({ userOnboarded: false });
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
+
+describe('start-up', () => {
+  it('draws nothing and keeps the splash while the onboarding list is awaited', () => {
+    start({ pending: true });
+    expect(screen.toJSON()).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it('opens on a due first-start onboarding', async () => {
+    start({ status: 200, data: { data: { onboardings: [welcome] } } });
+    expect(await screen.findByTestId('placeholder.Onboarding')).toBeVisible();
+  });
+
+  it('opens on the tabs when the first-start onboarding is already completed', async () => {
+    appStorage.set(EAPP_KEY.ONBOARDING_CONDITIONS, '["FIRST_START"]');
+    start({ status: 200, data: { data: { onboardings: [welcome] } } });
+    expect(await screen.findByTestId('placeholder.JournalMain')).toBeVisible();
+  });
+
+  it('opens on the Journal tab when the onboarding list fails', async () => {
+    start({ status: 500 });
+    expect(await screen.findByTestId('placeholder.JournalMain')).toBeVisible();
+    expect(screen.getByText('Журнал')).toBeVisible();
+    expect(screen.getByText('Заявки')).toBeVisible();
+    expect(screen.getByText('Профиль')).toBeVisible();
+  });
+
+  it('starts a signed-in member on the Requests tab and hides the splash', async () => {
+    signIn();
+    const { http } = start();
+    expect(await screen.findByTestId('placeholder.Main')).toBeVisible();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(http.requests[0]!.headers.authorization).toBe('Bearer jwt-1');
+  });
+
+  it.each([
+    {
+      name: 'a record with userId and token',
+      record: { ...member, token: 'jwt-1' },
+      meta: { memberID: 'u-1', userAuth: 'SUPPLIER' },
+    },
+    { name: 'a record without token', record: member, meta: { memberID: null, userAuth: null } },
+    { name: 'no record', record: undefined, meta: { memberID: null, userAuth: null } },
+  ])('sets the analytics user fields at start for $name', async ({ record, meta }) => {
+    if (record) signIn(record);
+    const { setMeta } = start();
+    await waitFor(() => expect(setMeta).toHaveBeenCalled());
+    expect(setMeta).toHaveBeenCalledWith('yandex', {
+      ...meta,
+      uuid: appStorage.getString(EAPP_KEY.DEVICE_ID),
+    });
+  });
+
+  it('rebuilds the Requests tab as signed out after logout, without a restart', async () => {
+    signIn();
+    start();
+    expect(await screen.findByTestId('placeholder.Main')).toBeVisible();
+
+    act(() => {
+      userStorage.remove(USER_KEY.USER);
+      tokenStorage.clearAll();
+    });
+
+    expect(await screen.findByTestId('placeholder.SignIn')).toBeVisible();
+    expect(screen.queryByTestId('placeholder.Main')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { useGetCurrentTheme } from '@/ui/theme';
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const { theme } = useGetCurrentTheme();
+  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+}

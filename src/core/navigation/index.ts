@@ -1,0 +1,5 @@
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { RootStack } from './RootStack';
+export { screens } from './screens';
+export type * from './types';
+export { useAppNavigation } from './useAppNavigation';

@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+export type JournalStackParamList = {
+  JournalMain: undefined;
+  JournalArticle: { articleSlug: string };
+  JournalNews: { rubricId?: string };
+  JournalSearch: undefined;
+  JournalBookmarks: undefined;
+  JournalDigest: undefined;
+};
+
+export type CreateOrderStackParamList = {
+  CreateOrder: undefined;
+  CreateOrderSuccess: undefined;
+};
+
+/** Both signed-out tabs show these two in place of their own screens. */
+export type SignInParamList = {
+  SignIn: undefined;
+  VerifyCode: undefined;
+};
+
+export type RequestsStackParamList = SignInParamList & {
+  Main: undefined;
+  Inputs: undefined;
+  Output: undefined;
+  AgroServices: undefined;
+  Credits: undefined;
+  CreateOrderStack: NavigatorScreenParams<CreateOrderStackParamList> | undefined;
+};
+
+export type ProfileStackParamList = SignInParamList & {
+  Profile: undefined;
+  Info: undefined;
+  Settings: undefined;
+};
+
+export type MainTabParamList = {
+  Journal: NavigatorScreenParams<JournalStackParamList> | undefined;
+  Requests: NavigatorScreenParams<RequestsStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type SignUpStackParamList = {
+  SignUp: { phone?: string } | undefined;
+  SignUpVerifyCode: { phone: string; token: string };
+};
+
+export type LoanCalculatorStackParamList = {
+  Calculator: Record<string, unknown> | undefined;
+};
+
+export type RootStackParamList = {
+  Onboarding: undefined;
+  MainApp: NavigatorScreenParams<MainTabParamList> | undefined;
+  SignUpStack: NavigatorScreenParams<SignUpStackParamList> | undefined;
+  LoanCalculator: NavigatorScreenParams<LoanCalculatorStackParamList> | undefined;
+};
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

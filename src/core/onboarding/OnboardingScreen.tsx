@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The due onboarding's slides. */
+export function OnboardingScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,5 @@
+import { requestNotificationPermission } from './pushService';
+
+export function requestUserNotificationPermission(): Promise<boolean> {
+  return requestNotificationPermission();
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Holds an action that waits for the user to sign in; for now it holds none. */
+export function MakeAuthActionProvider({ children }: { children: ReactNode }) {
+  return children;
+}

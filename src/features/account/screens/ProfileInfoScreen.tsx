@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The representative's details. */
+export function ProfileInfoScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The member's profile. */
+export function ProfileScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Registration of an organisation. */
+export function SignUpScreen() {
+  return <PlaceholderScreen />;
+}

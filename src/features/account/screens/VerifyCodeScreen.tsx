@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The SMS code step of sign-in. */
+export function VerifyCodeScreen() {
+  return <PlaceholderScreen />;
+}

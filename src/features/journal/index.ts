@@ -1,0 +1,1 @@
+export { JournalStackScreen } from './JournalStackScreen';

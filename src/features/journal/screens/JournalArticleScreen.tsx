@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** One article, opened by its slug. */
+export function JournalArticleScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The digest of a period's publications. */
+export function JournalDigestScreen() {
+  return <PlaceholderScreen />;
+}

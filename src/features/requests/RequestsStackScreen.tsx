@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screens } from '@/core/navigation/screens';
+import type { RequestsStackParamList } from '@/core/navigation/types';
+import { useUser } from '@/core/storage';
+import { SignInScreen, VerifyCodeScreen } from '@/features/account';
+
+import { CreateOrderStackScreen } from './CreateOrderStackScreen';
+import { RequestsMainScreen } from './screens';
+
+const Stack = createNativeStackNavigator<RequestsStackParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The Requests tab: the member's requests, or the sign-in screens while signed out. */
+export function RequestsStackScreen() {
+  const { isUserLoggedIn } = useUser();
+  return (
+    <Stack.Navigator
+      initialRouteName={isUserLoggedIn ? 'Main' : 'SignIn'}
+      screenOptions={screenOptions}
+    >
+      {isUserLoggedIn ? (
+        <>
+          <Stack.Screen name="Main" component={RequestsMainScreen} />
+          <Stack.Screen name="Inputs" component={screens.InputsScreen} />
+          <Stack.Screen name="Output" component={screens.OutputsScreen} />
+          <Stack.Screen name="AgroServices" component={screens.AgroServicesScreen} />
+          <Stack.Screen name="Credits" component={screens.CreditsScreen} />
+          <Stack.Screen name="CreateOrderStack" component={CreateOrderStackScreen} />
+        </>
+      ) : (
+        <>
+          <Stack.Screen name="SignIn" component={SignInScreen} />
+          <Stack.Screen name="VerifyCode" component={VerifyCodeScreen} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoanCalculatorStackStackScreen } from './LoanCalculatorStackStackScreen';
+export { RequestsStackScreen } from './RequestsStackScreen';

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Agroservice requests. */
+export function AgroServicesScreen() {
+  return <PlaceholderScreen />;
+}
