@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AnswerQueue } from '../answers';
+import type { Recorder } from '../recorder';
+import type { BackendState } from '../state';
+import { registerAnswerControl } from './answers';
+import { registerRecordControl } from './records';
+import { registerStateControl } from './state';
+
+export type ControlDeps = { state: BackendState; answers: AnswerQueue; recorder: Recorder };
+
+/** The surface through which tests set the stand-in up and read back what the app sent. */
+export function controlRoutes({ state, answers, recorder }: ControlDeps) {
+  return async function control(app: FastifyInstance): Promise<void> {
+    app.post('/reset', async (_request, reply) => {
+      state.reset();
+      answers.clear();
+      recorder.clear();
+      return reply.code(204).send();
+    });
+    registerAnswerControl(app, answers);
+    registerStateControl(app, state);
+    registerRecordControl(app, recorder);
+  };
+}
