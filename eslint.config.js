@@ -6,7 +6,14 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-android/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     // Enumerations are const objects with a type of the same name.
