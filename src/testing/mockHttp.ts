@@ -14,7 +14,7 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-type Handler = (request: RecordedRequest) => MockAnswer;
+type Handler = (request: RecordedRequest) => MockAnswer | Promise<MockAnswer>;
 
 /**
  * Answers the app's HTTP calls inside a test, at the network boundary: every
@@ -23,7 +23,7 @@ type Handler = (request: RecordedRequest) => MockAnswer;
 export function mockHttp(routes: Record<string, MockAnswer | Handler>) {
   const requests: RecordedRequest[] = [];
 
-  httpInstance.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  httpInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL(httpInstance.getUri(config));
     const request: RecordedRequest = {
       method: (config.method ?? 'get').toUpperCase(),
@@ -41,11 +41,11 @@ export function mockHttp(routes: Record<string, MockAnswer | Handler>) {
 
     const route = routes[`${request.method} ${request.path}`];
     const answer: MockAnswer =
-      typeof route === 'function' ? route(request) : (route ?? { status: 404, data: {} });
+      typeof route === 'function' ? await route(request) : (route ?? { status: 404, data: {} });
 
     if ('pending' in answer) return new Promise(() => {});
     if ('networkError' in answer) {
-      return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     const response = {
       status: answer.status,
@@ -54,10 +54,8 @@ export function mockHttp(routes: Record<string, MockAnswer | Handler>) {
       headers: {},
       config,
     };
-    if (answer.status >= 200 && answer.status < 300) return Promise.resolve(response);
-    return Promise.reject(
-      new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response),
-    );
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response);
   };
 
   return { requests };

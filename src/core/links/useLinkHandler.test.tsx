@@ -1,0 +1,238 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, Linking, Text } from 'react-native';
+
+import { USER_KEY, userStorage } from '@/core/storage';
+import { mockHttp, type MockAnswer } from '@/testing';
+
+import { EUserCodeApiUrl } from './getUserCode';
+import { useLinkModalStore } from './linkModalStore';
+import { useLinkHandler } from './useLinkHandler';
+
+jest.mock('@/core/config/appConfig', () => ({
+  ...jest.requireActual('@/core/config/appConfig'),
+  serviceHost: { unicode: 'орво.рф', ascii: 'xn--b1ae2ad.xn--p1ai' },
+}));
+
+type Handle = ReturnType<typeof useLinkHandler>['handleLink'];
+const handler: { current: Handle } = { current: () => {} };
+const handleLink: Handle = (...args) => handler.current(...args);
+
+function Home() {
+  const { handleLink: handle } = useLinkHandler();
+  useEffect(() => {
+    handler.current = handle;
+  }, [handle]);
+  return <Text>home</Text>;
+}
+
+function Pushed() {
+  const route = useRoute();
+  return <Text testID="pushed">{JSON.stringify(route.params)}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderHandler() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="MainApp" component={Pushed} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+beforeEach(() => {
+  openURL.mockClear();
+  alert.mockClear();
+  userStorage.clearAll();
+  useLinkModalStore.getState().reset();
+  renderHandler();
+});
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('handleLink routing', () => {
+  it.each([
+    { name: 'another site', link: 'https://example.com/page?x=1' },
+    { name: 'a lookalike host', link: 'https://localhost.example.com:8080/lk' },
+    { name: 'own host as user info', link: 'https://localhost:8080@example.com/lk' },
+    { name: 'a phone number', link: 'tel:+78001234567' },
+  ])('opens $name in the browser at once and goes on', async ({ link }) => {
+    const onProceed = jest.fn();
+    act(() => handleLink(link, onProceed));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(link);
+    expect(onProceed).toHaveBeenCalled();
+    expect(useLinkModalStore.getState().isModalVisible).toBe(false);
+  });
+
+  it.each([
+    { name: 'javascript:', link: 'javascript:alert(1)' },
+    { name: 'intent:', link: 'intent://scan/#Intent;scheme=zxing;end' },
+    { name: 'file:', link: 'file:///data/data/app/secret' },
+    { name: 'data:', link: 'data:text/html,<script>alert(1)</script>' },
+    { name: 'an unknown scheme', link: 'orvo-other:open' },
+  ])('refuses $name and opens nothing', async ({ link }) => {
+    act(() => handleLink(link));
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Ссылка не поддерживается');
+  });
+
+  it.each([
+    { name: '"/journal"', link: '/journal' },
+    { name: '"/journal/"', link: '/journal/' },
+    { name: 'the journal on the base address', link: 'http://localhost:8080/journal' },
+  ])('opens the journal home in the app for $name', async ({ link }) => {
+    const onProceed = jest.fn();
+    act(() => handleLink(link, onProceed));
+    expect(await screen.findByTestId('pushed')).toHaveTextContent(
+      JSON.stringify({ screen: 'Journal', params: { screen: 'JournalMain' } }),
+    );
+    expect(onProceed).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a relative article path', link: '/journal/publication/new_seeds_2024/?utm=1' },
+    {
+      name: 'the Unicode host over HTTPS',
+      link: 'https://орво.рф/journal/publication/new_seeds_2024',
+    },
+    {
+      name: 'the ASCII host over HTTP',
+      link: 'http://xn--b1ae2ad.xn--p1ai/journal/publication/new_seeds_2024',
+    },
+  ])('opens the article in the app for $name', async ({ link }) => {
+    act(() => handleLink(link));
+    expect(await screen.findByTestId('pushed')).toHaveTextContent(
+      JSON.stringify({
+        screen: 'Journal',
+        params: { screen: 'JournalArticle', params: { articleSlug: 'new_seeds_2024' } },
+      }),
+    );
+  });
+
+  it.each([
+    {
+      name: 'the base address',
+      link: 'http://localhost:8080/lk/orders/1',
+      address: 'http://localhost:8080/lk/orders/1',
+    },
+    { name: 'a relative path', link: 'lk/orders/1', address: 'http://localhost:8080/lk/orders/1' },
+    { name: 'the Unicode host over HTTP', link: 'http://орво.рф/lk', address: 'http://орво.рф/lk' },
+    {
+      name: 'the ASCII host over HTTPS',
+      link: 'https://xn--b1ae2ad.xn--p1ai/lk',
+      address: 'https://xn--b1ae2ad.xn--p1ai/lk',
+    },
+  ])('asks before opening another page of the service on $name', ({ link, address }) => {
+    act(() => handleLink(link));
+    expect(useLinkModalStore.getState()).toMatchObject({ isModalVisible: true, link: address });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the confirmation answers', () => {
+  const page = 'http://localhost:8080/lk/orders/1?tab=all';
+
+  function openDialog(
+    codeAnswer: MockAnswer,
+    callbacks: { onProceed?: () => void; onCancel?: () => void } = {},
+  ) {
+    const http = mockHttp({ [`GET ${EUserCodeApiUrl.get}`]: codeAnswer });
+    act(() => handleLink(page, callbacks.onProceed, callbacks.onCancel));
+    return http;
+  }
+
+  const signIn = () => userStorage.set(USER_KEY.USER, '{"phone":"9123456789"}');
+
+  it('signed in: goes on at once, then opens the redirect address with the code', async () => {
+    signIn();
+    const onProceed = jest.fn();
+    openDialog({ status: 200, data: { data: 'code-42' } }, { onProceed });
+
+    act(() => useLinkModalStore.getState().handleConfirm());
+    expect(onProceed).toHaveBeenCalled();
+    expect(useLinkModalStore.getState()).toMatchObject({ isModalVisible: true, isLoading: true });
+
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        `http://localhost:8080/mobile-redirect?link=${encodeURIComponent(page)}&code=code-42`,
+      ),
+    );
+    expect(useLinkModalStore.getState()).toMatchObject({ isModalVisible: false, isLoading: false });
+  });
+
+  it('signed out: opens the page itself and asks for no code', async () => {
+    const http = openDialog({ status: 200, data: { data: 'code-42' } });
+    act(() => useLinkModalStore.getState().handleConfirm());
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(page));
+    expect(http.requests).toHaveLength(0);
+    expect(useLinkModalStore.getState().isModalVisible).toBe(false);
+  });
+
+  it.each([
+    { name: 'an empty code', answer: { status: 200, data: { data: '' } }, alerts: false },
+    { name: 'a failed code request', answer: { status: 500 }, alerts: true },
+    { name: 'no answer', answer: { networkError: true } as const, alerts: true },
+  ])('signed in with $name: closes the dialog and opens nothing', async ({ answer, alerts }) => {
+    signIn();
+    openDialog(answer);
+    act(() => useLinkModalStore.getState().handleConfirm());
+    await waitFor(() => expect(useLinkModalStore.getState().isModalVisible).toBe(false));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert.mock.calls.length > 0).toBe(alerts);
+  });
+
+  it('declining runs the cancel callback and opens nothing', async () => {
+    const onCancel = jest.fn();
+    const onProceed = jest.fn();
+    openDialog({ status: 200, data: { data: 'x' } }, { onProceed, onCancel });
+    act(() => useLinkModalStore.getState().handleCancel());
+    await flush();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onProceed).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('declining without a cancel callback does nothing more', async () => {
+    openDialog({ status: 200, data: { data: 'x' } });
+    act(() => useLinkModalStore.getState().handleCancel());
+    await flush();
+    expect(useLinkModalStore.getState().isModalVisible).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('"Назад" after confirming closes the dialog, and the confirmed page still opens', async () => {
+    signIn();
+    const onCancel = jest.fn();
+    let sendCode: (answer: MockAnswer) => void = () => {};
+    const http = mockHttp({
+      [`GET ${EUserCodeApiUrl.get}`]: () => new Promise((resolve) => (sendCode = resolve)),
+    });
+
+    act(() => handleLink(page, undefined, onCancel));
+    act(() => useLinkModalStore.getState().handleConfirm());
+    act(() => useLinkModalStore.getState().handleCancel());
+    expect(useLinkModalStore.getState().isModalVisible).toBe(false);
+
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    expect(openURL).not.toHaveBeenCalled();
+    act(() => sendCode({ status: 200, data: { data: 'late' } }));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        `http://localhost:8080/mobile-redirect?link=${encodeURIComponent(page)}&code=late`,
+      ),
+    );
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
