@@ -5,7 +5,9 @@ import { controlRoutes } from './control';
 import { CONTROL_PREFIX } from './paths';
 import { Recorder } from './recorder';
 import { registerImages } from './routes/images';
+import { registerMobileRedirect } from './routes/mobileRedirect';
 import { registerOnboardings } from './routes/onboardings';
+import { registerUserCode } from './routes/userCode';
 import { BackendState } from './state';
 import { installTraffic } from './traffic';
 import { registerWebApp } from './webApp';
@@ -28,6 +30,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   registerOnboardings(app, state);
   registerImages(app);
+  registerUserCode(app);
+  registerMobileRedirect(app);
 
   app.register(controlRoutes({ state, answers, recorder }), { prefix: CONTROL_PREFIX });
   app.register(async (web) => registerWebApp(web, options.webRoot));

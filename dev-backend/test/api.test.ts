@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
 import { IMAGE_PATH, MAX_IMAGE_WIDTH } from '../src/routes/images';
+import { MOBILE_REDIRECT_PATH } from '../src/routes/mobileRedirect';
 import { ONBOARDINGS_PATH } from '../src/routes/onboardings';
+import { USER_CODE_PATH } from '../src/routes/userCode';
 import { standIn } from './helpers';
 
 type Png = { width: number; height: number; pixel: [number, number, number] };
@@ -107,5 +109,46 @@ describe('API routes', () => {
         assert.equal(typeof response.json().message, 'string');
       });
     }
+  });
+
+  describe('one-time user code', () => {
+    const code = (authorization?: string) =>
+      server.app.inject({
+        method: 'GET',
+        url: USER_CODE_PATH,
+        headers: authorization ? { authorization } : {},
+      });
+
+    it('gives a fresh code to a request with a bearer token', async () => {
+      const first = await code('Bearer jwt-1');
+      const second = await code('Bearer jwt-1');
+      assert.equal(first.statusCode, 200);
+      assert.match(first.json().data, /^[0-9a-f]{16}$/);
+      assert.notEqual(first.json().data, second.json().data);
+    });
+
+    for (const row of [
+      { name: 'no authorization', header: undefined },
+      { name: 'an empty bearer', header: 'Bearer ' },
+      { name: 'another scheme', header: 'Basic dXNlcjpwYXNz' },
+    ]) {
+      it(`answers 401 for ${row.name}`, async () => {
+        assert.equal((await code(row.header)).statusCode, 401);
+      });
+    }
+  });
+
+  it('shows the link and code that reach the redirect page, escaped', async () => {
+    const link = 'http://localhost:8080/lk?a=1&b=<b>';
+    const response = await server.call(
+      'GET',
+      `${MOBILE_REDIRECT_PATH}?link=${encodeURIComponent(link)}&code=c0de`,
+    );
+    assert.equal(response.status, 200);
+    assert.match(
+      response.text,
+      /<span id="link">http:\/\/localhost:8080\/lk\?a=1&amp;b=&lt;b&gt;<\/span>/,
+    );
+    assert.match(response.text, /<span id="code">c0de<\/span>/);
   });
 });
