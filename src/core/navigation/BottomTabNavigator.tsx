@@ -1,10 +1,15 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
 import { useNavigateToDeeplinkAfterAuthListener } from '@/core/deeplinks/useNavigateToDeeplinkAfterAuthListener';
 import { useUser } from '@/core/storage';
 import { ProfileStackScreen } from '@/features/account';
 import { JournalStackScreen } from '@/features/journal';
 import { RequestsStackScreen } from '@/features/requests';
+import { CartIcon, NewsPaperIcon, ProfileIcon } from '@/ui/svgIcons';
 import { BottomTabBar } from '@/ui/tabBar/BottomTabBar';
 
 import type { MainTabParamList } from './types';
@@ -14,9 +19,19 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 const screenOptions = { headerShown: false } as const;
-const journalOptions = { title: 'Журнал' };
-const requestsOptions = { title: 'Заявки' };
-const profileOptions = { title: 'Профиль' };
+// Each icon is filled with the colour the bar picks for the tab's focus.
+const journalOptions: BottomTabNavigationOptions = {
+  title: 'Журнал',
+  tabBarIcon: ({ color }) => <NewsPaperIcon fill={color} />,
+};
+const requestsOptions: BottomTabNavigationOptions = {
+  title: 'Заявки',
+  tabBarIcon: ({ color }) => <CartIcon fill={color} />,
+};
+const profileOptions: BottomTabNavigationOptions = {
+  title: 'Профиль',
+  tabBarIcon: ({ color }) => <ProfileIcon fill={color} />,
+};
 
 /** The three tabs; the Requests and Profile stacks are rebuilt whenever the user signs in or out. */
 export function BottomTabNavigator() {

@@ -4,6 +4,6 @@ export { appStorage, journalStorage, tokenStorage, userDataStorage, userStorage 
 export { isRecord, parseValue, stringifiyValue } from './parseValue';
 export { getDeviceId, getOrGenerateDeviceId, setDeviceId } from './deviceId';
 export { clearToken, getUserToken, setUserToken } from './userToken';
-export { getUser, hasStoredUserRecord, isSignedInUser, isUser } from './user';
+export { getStoredUser, getUser, hasStoredUserRecord, isSignedInUser, isUser } from './user';
 export type { User } from './user';
 export { useUser } from './useUser';

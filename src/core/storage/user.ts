@@ -32,6 +32,11 @@ export function getUser(): User | null {
   return parseValue({ value: userStorage.getString(USER_KEY.USER), typeGuard: isUser }) ?? null;
 }
 
+/** The stored record as components see it: any JSON record, whatever keys it carries. */
+export function getStoredUser(): User | undefined {
+  return parseValue({ value: userStorage.getString(USER_KEY.USER), typeGuard: isStoredUserRecord });
+}
+
 /** Whether any user record is stored at all, readable or not. */
 export function hasStoredUserRecord(): boolean {
   return Boolean(userStorage.getString(USER_KEY.USER));

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from '@/core/navigation/RootStack';
+import { USER_KEY, useUser, userStorage } from '@/core/storage';
+import { createTestQueryClient } from '@/testing';
+
+import { linking } from './linking';
+import { useDeeplinkStore } from './useDeeplinkStore';
+import { useDeeplinkWithAuthNavigation } from './useDeeplinkWithAuthNavigation';
+
+type Navigate = ReturnType<typeof useDeeplinkWithAuthNavigation>['navigateToDeeplink'];
+const probe: { navigate: Navigate } = { navigate: () => {} };
+
+// Sits beside the root stack inside the container, as the push listener does.
+function Probe() {
+  const { navigateToDeeplink } = useDeeplinkWithAuthNavigation();
+  useEffect(() => {
+    probe.navigate = navigateToDeeplink;
+  }, [navigateToDeeplink]);
+  return null;
+}
+
+function Tree() {
+  const { isUserLoggedIn } = useUser();
+  return (
+    <NavigationContainer linking={linking}>
+      <Probe />
+      <RootStack shouldUserOnboard={false} isUserLoggedIn={isUserLoggedIn} />
+    </NavigationContainer>
+  );
+}
+
+const member = JSON.stringify({ userId: 'u-1', phone: '9123456789', token: 'jwt-1' });
+const signIn = () => act(() => userStorage.set(USER_KEY.USER, member));
+const navigate = (name: string, param?: string) => act(() => probe.navigate(name, param));
+
+async function start({ signedIn }: { signedIn: boolean }) {
+  if (signedIn) userStorage.set(USER_KEY.USER, member);
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <Tree />
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId(signedIn ? 'placeholder.Main' : 'placeholder.JournalMain');
+}
+
+beforeEach(() => {
+  userStorage.clearAll();
+  useDeeplinkStore.getState().reset();
+});
+
+describe('navigateToDeeplink', () => {
+  it('signed out, a link that needs an account shows sign-in and opens after it', async () => {
+    await start({ signedIn: false });
+    navigate('PROFILE');
+    expect(screen.getByTestId('placeholder.SignIn')).toBeVisible();
+    expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBe('PROFILE');
+
+    signIn();
+    expect(await screen.findByTestId('placeholder.Profile')).toBeVisible();
+    expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
+  });
+
+  it('remembers only the last link that waits for sign-in', async () => {
+    await start({ signedIn: false });
+    navigate('PROFILE');
+    navigate('STATUS_REQUEST');
+    signIn();
+    expect(await screen.findByTestId('placeholder.Main')).toBeVisible();
+    expect(screen.queryByTestId('placeholder.Profile')).toBeNull();
+  });
+
+  it('signed out, a public link opens at once and nothing is remembered', async () => {
+    await start({ signedIn: false });
+    navigate('BOOKMARKS_VIEW');
+    expect(await screen.findByTestId('placeholder.JournalBookmarks')).toBeVisible();
+    expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
+  });
+
+  it('signed in, opens an article by its slug on the Journal tab', async () => {
+    await start({ signedIn: true });
+    navigate('ARTICLE_VIEW', 'new_seeds_2024');
+    expect(await screen.findByTestId('placeholder.JournalArticle')).toBeVisible();
+  });
+
+  it('signed in, opens a link that needs an account at once', async () => {
+    await start({ signedIn: true });
+    navigate('PROFILE');
+    expect(await screen.findByTestId('placeholder.Profile')).toBeVisible();
+  });
+
+  it.each([
+    { name: 'a name that is no deep link', link: 'SETTINGS', param: undefined },
+    { name: 'an article without a slug', link: 'ARTICLE_VIEW', param: undefined },
+    { name: 'a name that needs an account but is misspelt', link: 'profile', param: undefined },
+  ])('opens nothing for $name', async ({ link, param }) => {
+    await start({ signedIn: false });
+    navigate(link, param);
+    expect(screen.getByTestId('placeholder.JournalMain')).toBeVisible();
+    expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
+  });
+});
