@@ -1,5 +1,29 @@
-/**
- * Keeps this phone registered for the signed-in member's push messages.
- * Registration is not wired up yet; start-up already mounts the hook.
- */
-export function useMobileDevices(): void {}
+import { useEffect } from 'react';
+
+import { getDeviceId } from '@/core/storage/deviceId';
+import { useUser } from '@/core/storage/useUser';
+import { getUserToken } from '@/core/storage/userToken';
+
+import { getMobileDevicesParams } from './getMobileDevicesParams';
+import { postInactivateMobileDevices, postUpdateMobileDevices } from './mobileDevicesApi';
+
+async function registerDevice(): Promise<void> {
+  const deviceId = getDeviceId();
+  const params = await getMobileDevicesParams();
+  if (params) {
+    await postUpdateMobileDevices(params);
+  } else if (deviceId) {
+    // No record could be built (no permission answer, no token): the server must not keep
+    // pushing to this phone.
+    await postInactivateMobileDevices({ token: getUserToken() ?? '', deviceId });
+  }
+}
+
+/** Keeps this phone registered for the signed-in member: at start and at every change of user. */
+export function useMobileDevices(): void {
+  const { user } = useUser();
+  useEffect(() => {
+    if (!user?.userId) return;
+    registerDevice().catch(() => {});
+  }, [user]);
+}

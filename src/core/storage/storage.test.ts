@@ -55,10 +55,17 @@ describe('getUser', () => {
 });
 
 describe('credentials encryption key', () => {
-  it('is made once on the device and then read back from the key store', () => {
+  it('is made on the device when the key store has none, and kept there', () => {
+    jest.mocked(SecureStore.getItem).mockReturnValueOnce(null);
+    const made = getCredentialsEncryptionKey();
+    expect(made).toMatch(/^[0-9a-f]{32}$/);
+    expect(SecureStore.setItem).toHaveBeenCalledWith(expect.any(String), made);
+  });
+
+  it('is read back from the key store at every later start', () => {
     const first = getCredentialsEncryptionKey();
-    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    jest.mocked(SecureStore.setItem).mockClear();
     expect(getCredentialsEncryptionKey()).toBe(first);
-    expect(SecureStore.setItem).toHaveBeenCalledTimes(1);
+    expect(SecureStore.setItem).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getCalendars } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { getOrGenerateDeviceId } from '@/core/storage/deviceId';
+
+import type { MobileDevicesParams } from './mobileDevicesApi';
+import { getPushToken } from './pushService';
+import { requestUserNotificationPermission } from './requestUserNotificationPermission';
+
+const UNKNOWN = 'undefined';
+
+/** The phone's present offset from UTC, as "+03:00". */
+export function formatUtcOffset(offsetMinutes: number): string {
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const minutes = Math.abs(offsetMinutes);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+function timeZone(): string {
+  if (!getCalendars()[0]?.timeZone) return UNKNOWN;
+  // getTimezoneOffset counts the other way round: Moscow is -180.
+  return formatUtcOffset(-new Date().getTimezoneOffset());
+}
+
+/** The record that registers this phone for push messages, or nothing when a step fails. */
+export async function getMobileDevicesParams(): Promise<MobileDevicesParams | undefined> {
+  try {
+    const pushReceiveEnabled = await requestUserNotificationPermission();
+    const pushToken = pushReceiveEnabled ? await getPushToken() : '';
+    return {
+      deviceId: getOrGenerateDeviceId(),
+      model: Device.modelName ?? UNKNOWN,
+      osType: Platform.OS.toUpperCase(),
+      os: Device.osVersion ?? UNKNOWN,
+      timeZone: timeZone(),
+      appVersion: Constants.expoConfig?.version ?? UNKNOWN,
+      pushToken,
+      pushReceiveEnabled,
+    };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,160 @@
+import notifee from '@notifee/react-native';
+import { onMessage, requestPermission } from '@react-native-firebase/messaging';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  EAPP_KEY,
+  ETOKEN_KEY,
+  USER_KEY,
+  appStorage,
+  tokenStorage,
+  useUser,
+  userStorage,
+} from '@/core/storage';
+import { createTestQueryClient, mockHttp } from '@/testing';
+
+import { EMobileDevicesApiUrl } from './mobileDevicesApi';
+import { useMobileDevices } from './useMobileDevices';
+import { useNotification } from './useNotification';
+
+jest.mock('@/core/deeplinks/useDeeplinkWithAuthNavigation', () => ({
+  useDeeplinkWithAuthNavigation: () => ({ navigateToDeeplink: mockNavigate }),
+}));
+const mockNavigate = jest.fn();
+
+const UPDATE = `POST ${EMobileDevicesApiUrl.update.slice(1)}`;
+const INACTIVATE = `POST ${EMobileDevicesApiUrl.inactivate.slice(1)}`;
+const DENIED = 0;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+}
+
+const storeUser = (record: object) => userStorage.set(USER_KEY.USER, JSON.stringify(record));
+
+let http: ReturnType<typeof mockHttp>;
+
+beforeEach(() => {
+  appStorage.clearAll();
+  userStorage.clearAll();
+  tokenStorage.clearAll();
+  http = mockHttp({ [UPDATE]: { status: 200, data: {} }, [INACTIVATE]: { status: 200, data: {} } });
+});
+
+const sent = (route: string) => http.requests.filter((r) => `${r.method} ${r.path}` === route);
+
+describe('useMobileDevices', () => {
+  it('posts nothing for a signed-out start', async () => {
+    renderHook(() => useMobileDevices(), { wrapper });
+    await act(() => Promise.resolve());
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('registers a signed-in start, and again when the stored user changes', async () => {
+    storeUser({ userId: 'u-1', phone: '9123456789' });
+    renderHook(() => useMobileDevices(), { wrapper });
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+    expect(sent(UPDATE)[0]!.body).toMatchObject({
+      deviceId: appStorage.getString(EAPP_KEY.DEVICE_ID),
+      pushToken: 'fcm-token',
+      pushReceiveEnabled: true,
+    });
+
+    act(() => storeUser({ userId: 'u-2', phone: '9000000000' }));
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(2));
+  });
+
+  it('sends an empty token when notifications are refused', async () => {
+    jest.mocked(requestPermission).mockResolvedValueOnce(DENIED as never);
+    storeUser({ userId: 'u-1', phone: '9123456789' });
+    renderHook(() => useMobileDevices(), { wrapper });
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+    expect(sent(UPDATE)[0]!.body).toMatchObject({ pushToken: '', pushReceiveEnabled: false });
+  });
+
+  it('deactivates the phone when no record can be built', async () => {
+    jest.mocked(requestPermission).mockRejectedValueOnce(new Error('no service'));
+    appStorage.set(EAPP_KEY.DEVICE_ID, 'device-1');
+    tokenStorage.set(ETOKEN_KEY.TOKEN, 'jwt-1');
+    storeUser({ userId: 'u-1', phone: '9123456789' });
+    renderHook(() => useMobileDevices(), { wrapper });
+    await waitFor(() => expect(sent(INACTIVATE)).toHaveLength(1));
+    expect(sent(INACTIVATE)[0]).toMatchObject({
+      params: { deviceId: 'device-1' },
+      headers: { authorization: 'Bearer jwt-1' },
+    });
+    expect(sent(UPDATE)).toHaveLength(0);
+  });
+
+  it('posts nothing for a record without userId', async () => {
+    storeUser({ phone: '9123456789' });
+    renderHook(() => useMobileDevices(), { wrapper });
+    await act(() => Promise.resolve());
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    { name: 'a device id and a token', deviceId: 'device-1', token: 'jwt-1', posts: 1 },
+    { name: 'no device id', deviceId: undefined, token: 'jwt-1', posts: 0 },
+    { name: 'no token', deviceId: 'device-1', token: undefined, posts: 0 },
+  ])('with $name stored', async ({ deviceId, token, posts }) => {
+    if (deviceId) appStorage.set(EAPP_KEY.DEVICE_ID, deviceId);
+    if (token) tokenStorage.set(ETOKEN_KEY.TOKEN, token);
+    storeUser({ phone: '9123456789' });
+    const { result } = renderHook(() => useUser(), { wrapper });
+
+    act(() => result.current.logout());
+
+    await act(() => Promise.resolve());
+    expect(sent(INACTIVATE)).toHaveLength(posts);
+    if (posts) {
+      expect(sent(INACTIVATE)[0]!.headers.authorization).toBe('Bearer jwt-1');
+    }
+    expect(result.current.isUserLoggedIn).toBe(false);
+    expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBeUndefined();
+  });
+});
+
+describe('useNotification', () => {
+  function foregroundMessage() {
+    const listener = jest.mocked(onMessage).mock.calls.at(-1)?.[1];
+    return (message: object) => act(() => listener?.(message as never));
+  }
+
+  it('shows a foreground message with a visible part as a local notification', async () => {
+    renderHook(() => useNotification(), { wrapper });
+    const deliver = foregroundMessage();
+    await deliver({
+      notification: { title: 'Новое предложение', body: 'Цена 12 000 ₽/т' },
+      data: { DEEPLINK: 'STATUS_REQUEST' },
+    });
+    await waitFor(() =>
+      expect(notifee.displayNotification).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Новое предложение',
+          body: 'Цена 12 000 ₽/т',
+          data: { DEEPLINK: 'STATUS_REQUEST' },
+        }),
+      ),
+    );
+  });
+
+  it('shows nothing for a message without a visible part', async () => {
+    renderHook(() => useNotification(), { wrapper });
+    await foregroundMessage()({ data: { DEEPLINK: 'BLOG' } });
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it('opens the link of a tapped local notification', async () => {
+    renderHook(() => useNotification(), { wrapper });
+    const onEvent = jest.mocked(notifee.onForegroundEvent).mock.calls.at(-1)?.[0];
+    act(() => {
+      void onEvent?.({ type: 1, detail: { notification: { data: { DEEPLINK: 'PROFILE' } } } });
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('PROFILE');
+  });
+});
