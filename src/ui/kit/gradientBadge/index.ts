@@ -1,0 +1,2 @@
+export { GradientBadge } from './GradientBadge';
+export type { GradientBadgeProps } from './GradientBadge';

@@ -1,0 +1,6 @@
+import type { ValueOf } from '@/core/types';
+
+export const EImagesApiUrl = {
+  get: 'api/ms-content-image-service-backend/api/v1/image_get-mobile',
+} as const;
+export type EImagesApiUrl = ValueOf<typeof EImagesApiUrl>;
