@@ -1,0 +1,86 @@
+/**
+ * A stand-in for @gorhom/bottom-sheet in tests that open and close sheets. Unlike the
+ * library's own mock it mounts the content only while presented, reports dismissals
+ * through `onDismiss` after a closing slide, and reproduces the library's fault: a
+ * dismissal of a closed modal makes every later `present()` do nothing.
+ *
+ * Use: jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('<this file>'));
+ */
+import { useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, View } from 'react-native';
+
+export const CLOSING_SLIDE_MS = 250;
+
+/** Every call that reached the library, in order, with "user" for a pan or backdrop tap. */
+export const libraryCalls: string[] = [];
+
+let isPresentBlocked = false;
+
+export function resetBottomSheetLibraryFake() {
+  libraryCalls.length = 0;
+  isPresentBlocked = false;
+}
+
+type LibraryModalHandle = { present: () => void; forceClose: () => void; dismiss: () => void };
+
+type LibraryModalProps = {
+  ref?: Ref<LibraryModalHandle>;
+  children?: ReactNode;
+  onDismiss?: () => void;
+};
+
+export function BottomSheetModal({ ref, children, onDismiss }: LibraryModalProps) {
+  const [isMounted, setIsMounted] = useState(false);
+  const isMountedRef = useRef(false);
+  const isClosingRef = useRef(false);
+
+  const slideClosed = () => {
+    if (!isMountedRef.current || isClosingRef.current) return;
+    isClosingRef.current = true;
+    setTimeout(() => {
+      isClosingRef.current = false;
+      isMountedRef.current = false;
+      setIsMounted(false);
+      onDismiss?.();
+    }, CLOSING_SLIDE_MS);
+  };
+
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      libraryCalls.push('present');
+      if (isPresentBlocked) return;
+      isMountedRef.current = true;
+      setIsMounted(true);
+    },
+    forceClose: () => {
+      libraryCalls.push('forceClose');
+      slideClosed();
+    },
+    dismiss: () => {
+      libraryCalls.push('dismiss');
+      if (!isMountedRef.current) isPresentBlocked = true;
+      slideClosed();
+    },
+  }));
+
+  if (!isMounted) return null;
+  return (
+    <View testID="bottomSheet.library">
+      <Pressable
+        testID="bottomSheet.backdrop"
+        onPress={() => {
+          libraryCalls.push('user');
+          slideClosed();
+        }}
+      />
+      {children}
+    </View>
+  );
+}
+
+export const BottomSheetView = View;
+
+export function BottomSheetBackdrop() {
+  return null;
+}
