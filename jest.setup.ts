@@ -18,9 +18,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Mounts a sheet's content only while it is open and reports closes, as the library does.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual('./src/testing/bottomSheetLibraryFake'),
 }));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
-import { libraryCalls, resetBottomSheetLibraryFake } from './testing/bottomSheetLibraryFake';
+import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 import { useBottomSheetModal } from './useBottomSheetModal';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetLibraryFake'));
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
-import { libraryCalls, resetBottomSheetLibraryFake } from './testing/bottomSheetLibraryFake';
+import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 import { useBottomSheetModal, type UseBottomSheetModalOptions } from './useBottomSheetModal';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetLibraryFake'));
 
 function Owner(options: UseBottomSheetModalOptions) {
   const { bottomSheetModalRef, openBottomSheetModal, closeBottomSheetModal } =

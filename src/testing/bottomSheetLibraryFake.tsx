@@ -4,7 +4,8 @@
  * through `onDismiss` after a closing slide, and reproduces the library's fault: a
  * dismissal of a closed modal makes every later `present()` do nothing.
  *
- * Use: jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('<this file>'));
+ * The Jest setup lays it over the library's own mock, which gives the rest (the provider,
+ * scroll views, text inputs).
  */
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
