@@ -6,3 +6,6 @@ export { ELinkModalStatus, linkModalStore, useLinkModalStore } from './linkModal
 export type { LinkModalStatus } from './linkModalStore';
 export { normalizeLink } from './normalizeLink';
 export { useLinkHandler } from './useLinkHandler';
+export { LinkModal } from './LinkModal';
+export { OrvoConfirm } from './OrvoConfirm';
+export type { OrvoConfirmProps } from './OrvoConfirm';
