@@ -16,10 +16,10 @@ export type TextProps = Omit<ComponentProps<typeof PaperText>, 'variant'> & {
  * The kit's text. The colour goes in as the theme's text role, so a colour in
  * `style` still wins; the phone's font-size setting never changes its size.
  */
-export function Text({ textColor, theme, ...props }: TextProps) {
+export function Text({ textColor = 'onSurface', theme, ...props }: TextProps) {
+  // Always set, so the kit's text colour does not depend on which theme the provider holds.
   const colorTheme = useMemo(
-    () =>
-      textColor ? { ...theme, colors: { ...theme?.colors, onSurface: colors[textColor] } } : theme,
+    () => ({ ...theme, colors: { ...theme?.colors, onSurface: colors[textColor] } }),
     [textColor, theme],
   );
   return <PaperText allowFontScaling={false} {...props} theme={colorTheme} />;

@@ -1,23 +1,25 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-export type TouchableProps = {
-  onPress?: () => void;
-  onLongPress?: () => void;
+export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** An item of a scrolling list: a touch that becomes a scroll never presses it. */
   isScrollView?: boolean;
   /** "highlight": the row shows a highlighted background while pressed. */
   mode?: 'highlight';
-  disabled?: boolean;
-  testID?: string;
-  accessibilityLabel?: string;
 };
 
-// A short delay lets the list claim a touch that turns into a scroll before the item is pressed.
+// A short delay lets the list claim a touch that turns into a scroll before the item shows
+// its press; the list taking the touch over cancels the press itself.
 const SCROLL_ITEM_PRESS_DELAY = 80;
 
 /** The kit's pressable, with its press feedback. */

@@ -1,0 +1,13 @@
+export { BookmarkIcon } from './BookmarkIcon';
+export { CartIcon } from './CartIcon';
+export { CheckIcon } from './CheckIcon';
+export { ChevronLeftIcon } from './ChevronLeftIcon';
+export { DeleteTextIcon } from './DeleteTextIcon';
+export { HistoryIcon } from './HistoryIcon';
+export { NewsPaperIcon } from './NewsPaperIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { RemoveBookmarksIcon } from './RemoveBookmarksIcon';
+export { SearchIcon } from './SearchIcon';
+export { ShareIcon } from './ShareIcon';
+export { TelephoneIcon } from './TelephoneIcon';
+export type { SvgIconProps } from './SvgIconProps';
