@@ -7,6 +7,8 @@ const env = {
   EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? `${origin}/`,
   EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL:
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? `${origin}/__control/analytics`,
+  EXPO_PUBLIC_PUSH_BRIDGE_URL:
+    process.env.EXPO_PUBLIC_PUSH_BRIDGE_URL ?? `${origin}/__control/push`,
 };
 
 const exported = await expoExport('web', 'dist', env);

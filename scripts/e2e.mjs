@@ -19,6 +19,7 @@ const OUTPUT = 'dist-e2e';
 const exported = await expoExport('web', OUTPUT, {
   EXPO_PUBLIC_BASE_URL: `${origin}/`,
   EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL: `${origin}/__control/analytics`,
+  EXPO_PUBLIC_PUSH_BRIDGE_URL: `${origin}/__control/push`,
 });
 if (exported !== 0) process.exit(exported);
 

@@ -14,13 +14,25 @@ export type AnalyticsEvent = {
   attributes: Record<string, unknown>;
 };
 
-/** What the app sent: API requests in arrival order and the analytics events it reported. */
+/** A local notification that the browser build would have shown. */
+export type DisplayedNotification = {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+};
+
+/**
+ * What the app sent: API requests in arrival order, the analytics events it reported and the
+ * notifications it would have shown.
+ */
 export class Recorder {
   readonly requests: RecordedRequest[] = [];
   readonly events: AnalyticsEvent[] = [];
+  readonly displayed: DisplayedNotification[] = [];
 
   clear(): void {
     this.requests.length = 0;
     this.events.length = 0;
+    this.displayed.length = 0;
   }
 }

@@ -3,11 +3,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AnswerQueue } from './answers';
 import { controlRoutes } from './control';
 import { CONTROL_PREFIX } from './paths';
+import { PushBridge } from './push';
 import { Recorder } from './recorder';
+import { registerAuth } from './routes/auth';
+import { registerContent } from './routes/content';
+import { registerDevices } from './routes/devices';
 import { registerImages } from './routes/images';
 import { registerMobileRedirect } from './routes/mobileRedirect';
 import { registerOnboardings } from './routes/onboardings';
 import { registerUserCode } from './routes/userCode';
+import { SignIns } from './signIns';
 import { BackendState } from './state';
 import { installTraffic } from './traffic';
 import { registerWebApp } from './webApp';
@@ -16,6 +21,8 @@ export type ServerOptions = {
   /** The folder of the web build to serve with the app's deep-link paths; none when absent. */
   webRoot?: string;
   logger?: boolean;
+  /** The clock of the sign-in rules (cooldown, expiry), so tests can move time on. */
+  now?: () => number;
 };
 
 /** The stand-in back end with fresh state; the caller listens or injects. */
@@ -24,6 +31,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const state = new BackendState();
   const answers = new AnswerQueue();
   const recorder = new Recorder();
+  const signIns = state.keep(new SignIns());
+  const push = new PushBridge();
 
   // The hooks come first so that they apply to every route below, the 404 handler included.
   installTraffic(app, recorder, answers);
@@ -32,8 +41,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerImages(app);
   registerUserCode(app);
   registerMobileRedirect(app);
+  registerAuth(app, { state, signIns, now: options.now ?? Date.now });
+  registerContent(app, state);
+  registerDevices(app, state, signIns);
 
-  app.register(controlRoutes({ state, answers, recorder }), { prefix: CONTROL_PREFIX });
+  app.register(controlRoutes({ state, answers, recorder, push }), { prefix: CONTROL_PREFIX });
   app.register(async (web) => registerWebApp(web, options.webRoot));
   return app;
 }

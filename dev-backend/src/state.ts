@@ -38,13 +38,25 @@ export function createSlice<T>(
   };
 }
 
+/**
+ * What routes build up while serving (SMS challenges sent, tokens handed out…): it has no fixture and no
+ * PUT, a test sees it only through the routes, and a reset empties it.
+ */
+export type Memory = { clear(): void };
+
 export class BackendState {
   private readonly slices = new Map<string, Slice<unknown>>();
+  private readonly memories: Memory[] = [];
 
   add<T>(slice: Slice<T>): Slice<T> {
     if (this.slices.has(slice.name)) throw new Error(`State "${slice.name}" is registered twice`);
     this.slices.set(slice.name, slice);
     return slice;
+  }
+
+  keep<M extends Memory>(memory: M): M {
+    this.memories.push(memory);
+    return memory;
   }
 
   find(name: string): Slice<unknown> | undefined {
@@ -57,5 +69,6 @@ export class BackendState {
 
   reset(): void {
     for (const slice of this.slices.values()) slice.reset();
+    for (const memory of this.memories) memory.clear();
   }
 }

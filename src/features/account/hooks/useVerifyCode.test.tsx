@@ -45,9 +45,8 @@ function setup(
     </QueryClientProvider>
   );
   const hook = renderHook(
-    ({ typed }) =>
-      useVerifyCode({ phone: '9123456789', token: 'challenge-1', code: typed, onComplete }),
-    { wrapper, initialProps: { typed: code } },
+    () => useVerifyCode({ phone: '9123456789', token: 'challenge-1', code, onComplete }),
+    { wrapper },
   );
   return { http, hook, order, onComplete };
 }
