@@ -48,3 +48,20 @@ export type { SkeletonContainerProps, SkeletonProps } from './skeleton';
 export { BottomTabBar } from '@/ui/tabBar/BottomTabBar';
 export { useBottomTabBar } from '@/ui/tabBar/useBottomTabBar';
 export { useAppTheme, useGetCurrentTheme } from '@/ui/theme';
+export {
+  DropdownMenu,
+  InputWithAutoSuggest,
+  PHONE_MASK,
+  PhoneInput,
+  useDebounceValue,
+} from './inputs';
+export type {
+  DropdownMenuProps,
+  InputWithAutoSuggestProps,
+  PhoneInputProps,
+  SuggestionItem,
+} from './inputs';
+export { Link, TextWithLink } from './links';
+export type { LinkProps, TextWithLinkPiece, TextWithLinkProps } from './links';
+export { SelectSlider } from './slider';
+export type { LabelProps as SliderLabelProps, SliderProps } from './slider';

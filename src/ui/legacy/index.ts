@@ -29,3 +29,13 @@ export { OrvoIcon } from '@/ui/kit/icons';
 export type { OrvoIconProps } from '@/ui/kit/icons';
 export { ThemedModal as Modal } from '@/ui/kit/overlays';
 export type { ThemedModalProps as ModalProps } from '@/ui/kit/overlays';
+export { AutoSave, debounce, Input, MaskedInput, useCounter } from './inputs';
+export type {
+  AutoSaveProps,
+  InputProps,
+  MaskedInputProps,
+  UseCounterOptions,
+  UseCounterResult,
+} from './inputs';
+export { Link, TextLink } from './links';
+export type { LinkProps, TextLinkProps } from './links';
