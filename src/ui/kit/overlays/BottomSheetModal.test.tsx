@@ -6,7 +6,6 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 import { useBottomSheetModal } from './useBottomSheetModal';
 
-
 function Counter() {
   const [count, setCount] = useState(0);
   return (

@@ -5,7 +5,6 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 import { useBottomSheetModal, type UseBottomSheetModalOptions } from './useBottomSheetModal';
 
-
 function Owner(options: UseBottomSheetModalOptions) {
   const { bottomSheetModalRef, openBottomSheetModal, closeBottomSheetModal } =
     useBottomSheetModal(options);
