@@ -4,7 +4,7 @@ import { screens } from '@/core/navigation/screens';
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { useUser } from '@/core/storage';
 
-import { SignInScreen, VerifyCodeScreen } from './screens';
+import { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -27,7 +27,11 @@ export function ProfileStackScreen() {
       ) : (
         <>
           <Stack.Screen name="SignIn" component={SignInScreen} />
-          <Stack.Screen name="VerifyCode" component={VerifyCodeScreen} />
+          <Stack.Screen
+            name="VerifyCode"
+            component={VerifyCodeScreen}
+            options={verifyCodeScreenOptions}
+          />
         </>
       )}
     </Stack.Navigator>

@@ -1,4 +1,18 @@
 export { MakeAuthActionProvider } from './MakeAuthActionProvider';
 export { ProfileStackScreen } from './ProfileStackScreen';
-export { SignInScreen, VerifyCodeScreen } from './screens';
+export { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from './screens';
 export { SignUpStackScreen } from './SignUpStackScreen';
+export { PhoneInput } from './components/PhoneInput';
+export type { PhoneInputProps } from './components/PhoneInput';
+export { VerifyCode } from './components/VerifyCode';
+export type {
+  CodeFieldProps,
+  HeaderProps,
+  LayoutProps,
+  ResendCodeProps,
+  SubmitProps,
+} from './components/VerifyCode';
+export { useSignInStore } from './stores/useSignInStore';
+export { useSignIn } from './hooks/useSignIn';
+export { useVerifyCode } from './hooks/useVerifyCode';
+export { useUnauthUserPhone } from './hooks/useUnauthUserPhone';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screens } from '@/core/navigation/screens';
 import type { RequestsStackParamList } from '@/core/navigation/types';
 import { useUser } from '@/core/storage';
-import { SignInScreen, VerifyCodeScreen } from '@/features/account';
+import { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from '@/features/account';
 
 import { CreateOrderStackScreen } from './CreateOrderStackScreen';
 import { RequestsMainScreen } from './screens';
@@ -32,7 +32,11 @@ export function RequestsStackScreen() {
       ) : (
         <>
           <Stack.Screen name="SignIn" component={SignInScreen} />
-          <Stack.Screen name="VerifyCode" component={VerifyCodeScreen} />
+          <Stack.Screen
+            name="VerifyCode"
+            component={VerifyCodeScreen}
+            options={verifyCodeScreenOptions}
+          />
         </>
       )}
     </Stack.Navigator>

@@ -5,3 +5,4 @@ export { SignInScreen } from './SignInScreen';
 export { SignUpScreen } from './SignUpScreen';
 export { SignUpVerifyCodeScreen } from './SignUpVerifyCodeScreen';
 export { VerifyCodeScreen } from './VerifyCodeScreen';
+export { verifyCodeScreenOptions } from './verifyCodeScreenOptions';

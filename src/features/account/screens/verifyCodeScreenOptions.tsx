@@ -1,0 +1,11 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { NavigationHeader } from '@/ui/kit';
+
+const renderHeader = () => <NavigationHeader title="Вход" />;
+
+/** The code screen sits under the app's own header, whichever tab's stack holds it. */
+export const verifyCodeScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: renderHeader,
+};
