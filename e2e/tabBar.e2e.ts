@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import type { AnalyticsEvent } from '../dev-backend/src/recorder';
-import { isShown, openApp, shown, waitForTestId } from './support/app';
+import { waitForEvents } from './support/analytics';
+import { isShown, openApp, waitForTestId } from './support/app';
 import { control } from './support/control';
 import { journeys } from './support/journey';
-
-// The page posts its events without waiting for them; they reach the stand-in a moment later.
-const EVENT_WAIT_MS = 10_000;
+import { pressTab } from './support/signIn';
 
 function menuClicks(events: AnalyticsEvent[]): unknown[] {
   return events
@@ -15,17 +13,8 @@ function menuClicks(events: AnalyticsEvent[]): unknown[] {
     .map((e) => e.attributes.eventLabel);
 }
 
-async function waitForMenuClicks(count: number): Promise<unknown[]> {
-  const deadline = Date.now() + EVENT_WAIT_MS;
-  for (;;) {
-    const clicks = menuClicks(await control.analytics());
-    if (clicks.length >= count || Date.now() > deadline) return clicks;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function pressTab(page: Page, routeName: string, label: string) {
-  return shown(page, `tabBar.tab.${routeName}`).getByText(label, { exact: true }).click();
+function waitForMenuClicks(count: number): Promise<unknown[]> {
+  return waitForEvents((events) => menuClicks(events).length >= count).then(menuClicks);
 }
 
 journeys('bottom tab bar', (journey) => {
@@ -39,7 +28,7 @@ journeys('bottom tab bar', (journey) => {
     assert.ok(await isShown(page, 'placeholder.JournalMain'), 'the journal is no longer shown');
 
     await pressTab(page, 'Requests', 'Заявки');
-    await waitForTestId(page, 'placeholder.SignIn');
+    await waitForTestId(page, 'signIn.screen');
     assert.deepEqual(await waitForMenuClicks(2), ['Journal', 'Requests']);
 
     const [click] = (await control.analytics()).filter(

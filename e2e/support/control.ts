@@ -33,6 +33,13 @@ export const control = {
   setAnswer: (answer: AnswerOverride) => call('POST', '/answers', answer),
   clearAnswers: () => call('DELETE', '/answers'),
   setOnboardings: (onboardings: unknown[]) => call('PUT', '/state/onboardings', onboardings),
+  setState: (name: string, value: unknown) => call('PUT', `/state/${name}`, value),
+  async pushListeners(): Promise<number> {
+    return ((await call('GET', '/push/listeners')) as { listeners: number }).listeners;
+  },
+  async deliverPush(event: unknown): Promise<number> {
+    return ((await call('POST', '/push/deliver', event)) as { delivered: number }).delivered;
+  },
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     return ((await call('GET', `/requests${query}`)) as { requests: RecordedRequest[] }).requests;

@@ -117,7 +117,7 @@ describe('start-up', () => {
       tokenStorage.clearAll();
     });
 
-    expect(await screen.findByTestId('placeholder.SignIn')).toBeVisible();
+    expect(await screen.findByTestId('signIn.screen')).toBeVisible();
     expect(screen.queryByTestId('placeholder.Main')).toBeNull();
   });
 });

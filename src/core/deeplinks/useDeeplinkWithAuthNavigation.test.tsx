@@ -59,7 +59,7 @@ describe('navigateToDeeplink', () => {
   it('signed out, a link that needs an account shows sign-in and opens after it', async () => {
     await start({ signedIn: false });
     navigate('PROFILE');
-    expect(screen.getByTestId('placeholder.SignIn')).toBeVisible();
+    expect(screen.getByTestId('signIn.screen')).toBeVisible();
     expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBe('PROFILE');
 
     signIn();
