@@ -1,3 +1,6 @@
+// Dates are shown in the phone's time zone: tests run in one that is not UTC, so a mix-up shows.
+process.env.TZ = 'Europe/Moscow';
+
 const transformed = [
   '(jest-)?react-native',
   '@react-native(-community)?',

@@ -27,7 +27,7 @@ journeys('start-up', (journey) => {
     {
       name: 'signed in, it opens the Requests tab and asks for onboardings with the token',
       storage: signedInStorage(),
-      screen: 'placeholder.Main',
+      screen: 'requests.main',
       authorization: 'Bearer jwt-1',
     },
   ];
@@ -59,11 +59,8 @@ journeys('start-up', (journey) => {
         ? { [keys.onboardingConditions]: JSON.stringify(row.completed) }
         : {};
       await openApp(page, { storage });
-      await waitForTestId(
-        page,
-        row.onboarding ? 'placeholder.Onboarding' : 'placeholder.JournalMain',
-      );
-      assert.equal(await isShown(page, 'placeholder.Onboarding'), row.onboarding);
+      await waitForTestId(page, row.onboarding ? 'onboarding.screen' : 'placeholder.JournalMain');
+      assert.equal(await isShown(page, 'onboarding.screen'), row.onboarding);
       assert.equal(await isShown(page, 'placeholder.JournalMain'), !row.onboarding);
     });
   }
@@ -80,7 +77,7 @@ journeys('start-up', (journey) => {
     });
     await openApp(page);
     await waitForTestId(page, 'placeholder.JournalMain', AFTER_RETRIES_MS);
-    assert.equal(await isShown(page, 'placeholder.Onboarding'), false);
+    assert.equal(await isShown(page, 'onboarding.screen'), false);
     assert.ok((await control.requests(ONBOARDINGS_PATH)).length > 0, 'no onboarding request came');
   });
 
@@ -116,7 +113,7 @@ journeys('start-up', (journey) => {
       // A cache that ignored the offline state would have tried (and failed) at once.
       await page.waitForTimeout(2_000);
       assert.deepEqual(attempts, [], 'the onboarding list was asked for while offline');
-      for (const id of [...TAB_IDS, 'placeholder.JournalMain', 'placeholder.Onboarding']) {
+      for (const id of [...TAB_IDS, 'placeholder.JournalMain', 'onboarding.screen']) {
         assert.equal(await isShown(page, id), false, `${id} is shown while offline`);
       }
 

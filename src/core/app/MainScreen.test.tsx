@@ -64,7 +64,7 @@ describe('start-up', () => {
 
   it('opens on a due first-start onboarding', async () => {
     start({ status: 200, data: { data: { onboardings: [welcome] } } });
-    expect(await screen.findByTestId('placeholder.Onboarding')).toBeVisible();
+    expect(await screen.findByTestId('onboarding.screen')).toBeVisible();
   });
 
   it('opens on the tabs when the first-start onboarding is already completed', async () => {
@@ -84,7 +84,7 @@ describe('start-up', () => {
   it('starts a signed-in member on the Requests tab and hides the splash', async () => {
     signIn();
     const { http } = start();
-    expect(await screen.findByTestId('placeholder.Main')).toBeVisible();
+    expect(await screen.findByTestId('requests.main')).toBeVisible();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(http.requests[0]!.headers.authorization).toBe('Bearer jwt-1');
   });
@@ -110,7 +110,7 @@ describe('start-up', () => {
   it('rebuilds the Requests tab as signed out after logout, without a restart', async () => {
     signIn();
     start();
-    expect(await screen.findByTestId('placeholder.Main')).toBeVisible();
+    expect(await screen.findByTestId('requests.main')).toBeVisible();
 
     act(() => {
       userStorage.remove(USER_KEY.USER);
@@ -118,6 +118,6 @@ describe('start-up', () => {
     });
 
     expect(await screen.findByTestId('signIn.screen')).toBeVisible();
-    expect(screen.queryByTestId('placeholder.Main')).toBeNull();
+    expect(screen.queryByTestId('requests.main')).toBeNull();
   });
 });

@@ -1,7 +1,16 @@
+export { EORVO_ICONS } from './EORVO_ICONS';
 export { getOnboardings, getOnboardingsQueryKey } from './getOnboardings';
 export { isOnboardingCondition, isOnboards } from './guards';
+export { OnboardingScreen } from './OnboardingScreen';
+export { OnboardingScreenItem } from './OnboardingScreenItem';
+export type { OnboardingScreenItemProps } from './OnboardingScreenItem';
+export { PaginationProgressItem } from './PaginationProgressItem';
+export type { PaginationProgressItemProps } from './PaginationProgressItem';
 export { EOnboardingApiUrl, OnboardingDataV1Condition } from './types';
 export type { OnboardingDataV1, OnboardingDataV1Step, OnboardingsSummary } from './types';
 export { useOnboarding } from './useOnboarding';
+export { useOnboardingAnalyticsEvent } from './useOnboardingAnalyticsEvent';
 export { useOnboardingLocalStore } from './useOnboardingLocalStore';
 export { useOnboardingStore } from './useOnboardingStore';
+export { getViewedShare } from './viewedShare';
+export type { ViewedShareParams } from './viewedShare';

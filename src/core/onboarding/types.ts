@@ -1,3 +1,4 @@
+import type { EAction } from '@/core/banners';
 import type { ValueOf } from '@/core/types';
 
 export const OnboardingDataV1Condition = {
@@ -9,13 +10,21 @@ export type OnboardingDataV1Condition = ValueOf<typeof OnboardingDataV1Condition
 
 /** One slide of an onboarding. */
 export type OnboardingDataV1Step = {
+  /** The picture's path on the image service; also the slide's identity in the pager. */
   imageUrl: string;
-  blurhash?: string;
+  /** ThumbHash of the picture, drawn while it loads. */
+  blurhash: string;
   title: string;
   description: string;
+  /** Label of the action button; no button without it. */
   subject?: string;
-  action?: string;
+  action?: EAction;
+  /** Where "GO_TO_URL" leads. */
   url?: string;
+  /**
+   * Where "GO_TO_DEEPLINK" leads: meant to be a name of `EDeeplinks`, but it comes from the
+   * server unchecked, so any text may arrive.
+   */
   deeplink?: string;
 };
 

@@ -1,0 +1,2 @@
+export { EAction } from './EAction';
+export type { MobileBanner } from './MobileBanner';
