@@ -28,7 +28,7 @@ journeys('sign-in by SMS code', (journey) => {
       await sendPhone(page, MEMBER.phone);
       await waitForText(page, '+7 916 123-45-67');
       await sendCode(page, SMS_CODE);
-      await waitForTestId(page, 'placeholder.Main');
+      await waitForTestId(page, 'requests.main');
 
       const user = JSON.parse((await readStorage(page, keys.user)) ?? 'null');
       assert.equal(user?.userId, MEMBER.userId);

@@ -1,6 +1,7 @@
 // Every setting comes from the build (EXPO_PUBLIC_* variables are inlined by
 // the bundler). With nothing set, the app talks to the local stand-in back end.
 const DEFAULT_BASE_URL = 'http://localhost:8080/';
+const DEFAULT_SUPPORT_PHONE = '88001234567';
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -17,12 +18,15 @@ export type AppConfig = {
   isAnalyticsEnabled: boolean;
   /** Lets the inert analytics back end write to the console. */
   isAnalyticsLoggingEnabled: boolean;
+  /** The support line, digits only, dialled as "tel:" plus the digits. */
+  supportPhone: string;
 };
 
 export const appConfig: AppConfig = {
   baseURL: withTrailingSlash(process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL),
   isAnalyticsEnabled: process.env.EXPO_PUBLIC_ANALYTICS_ENABLED !== 'false',
   isAnalyticsLoggingEnabled: process.env.EXPO_PUBLIC_ANALYTICS_LOGGING === 'true',
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || DEFAULT_SUPPORT_PHONE,
 };
 
 /** The service's host as people write it and in its ASCII (punycode) form. */

@@ -6,11 +6,16 @@ import { useUser } from '@/core/storage';
 import { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from '@/features/account';
 
 import { CreateOrderStackScreen } from './CreateOrderStackScreen';
+import { headerOptions } from './headerOptions';
 import { RequestsMainScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RequestsStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
+const inputsOptions = headerOptions('Заказы на сельхозтовары');
+const outputOptions = headerOptions('Заявки на урожай');
+const agroServicesOptions = headerOptions('Агросервисы');
+const creditsOptions = headerOptions('Кредиты и лизинг');
 
 /** The Requests tab: the member's requests, or the sign-in screens while signed out. */
 export function RequestsStackScreen() {
@@ -23,10 +28,14 @@ export function RequestsStackScreen() {
       {isUserLoggedIn ? (
         <>
           <Stack.Screen name="Main" component={RequestsMainScreen} />
-          <Stack.Screen name="Inputs" component={screens.InputsScreen} />
-          <Stack.Screen name="Output" component={screens.OutputsScreen} />
-          <Stack.Screen name="AgroServices" component={screens.AgroServicesScreen} />
-          <Stack.Screen name="Credits" component={screens.CreditsScreen} />
+          <Stack.Screen name="Inputs" component={screens.InputsScreen} options={inputsOptions} />
+          <Stack.Screen name="Output" component={screens.OutputsScreen} options={outputOptions} />
+          <Stack.Screen
+            name="AgroServices"
+            component={screens.AgroServicesScreen}
+            options={agroServicesOptions}
+          />
+          <Stack.Screen name="Credits" component={screens.CreditsScreen} options={creditsOptions} />
           <Stack.Screen name="CreateOrderStack" component={CreateOrderStackScreen} />
         </>
       ) : (

@@ -1,2 +1,62 @@
+export { CreateOrderStackScreen } from './CreateOrderStackScreen';
 export { LoanCalculatorStackStackScreen } from './LoanCalculatorStackStackScreen';
 export { RequestsStackScreen } from './RequestsStackScreen';
+export {
+  EInputsApiUrl,
+  EOrderGroupType,
+  EOrderListStatus,
+  getCreditsPromotion,
+  getOrders,
+} from './api';
+export type {
+  CreditsPromotionAnswer,
+  MobileBanner,
+  Order,
+  OrderGroup,
+  OrdersAnswer,
+  RequestListResponse,
+} from './api';
+export {
+  ApplicationsGroups,
+  ApplicationsInputs,
+  CallUsCard,
+  CreditPromotionSkeleton,
+  CreditsPromotion,
+  DefaultInnerCard,
+  InputsCard,
+  ListCard,
+} from './components';
+export type { CreditsPromotionProps, DefaultInnerCardProps, ListCardProps } from './components';
+export {
+  APPLICATIONS_GROUPS,
+  BANNER_HEIGHT,
+  BANNER_INTERVAL,
+  BANNER_WIDTH,
+  CREDITS_BLOCK_BASE_HEIGHT,
+  CREDITS_PROMOTION_QUERY_KEY,
+  APPLICATION_INPUTS_QUERY_KEY_ROOT,
+  EApplicationsListType,
+  EStatusID,
+  IconsMap,
+  INPUTS_TABS,
+} from './constants';
+export type { ApplicationsGroup } from './constants';
+export { EVelApiUrl, LoanCalculator, RegionSelector } from './loanCalculator';
+export type {
+  LoanCalculatorFormValues,
+  LoanCalculatorProps,
+  Region,
+  RegionSelectorProps,
+} from './loanCalculator';
+export {
+  useApplicationInputs,
+  useApplicationsView,
+  useBannerPress,
+  useCreditsPromotion,
+  useGeneralPageView,
+  useOrderBrowserOpen,
+  useRequestsNavigation,
+} from './hooks';
+export type { RequestsNavigation } from './hooks';
+export { RequestsMainScreen } from './screens';
+export { CALL_FAILED_MESSAGE, callNumber, formatRequestDate } from './utils';

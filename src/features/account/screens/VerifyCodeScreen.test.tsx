@@ -110,7 +110,7 @@ describe('the code screen', () => {
     typeCode('1234');
     fireEvent.press(submit());
 
-    expect(await screen.findByTestId('placeholder.Main')).toBeTruthy();
+    expect(await screen.findByTestId('requests.main')).toBeTruthy();
     expect(requestsTo(CHECK_CODE)[0]?.body).toEqual({
       code: '1234',
       tokenId: 'challenge-1',

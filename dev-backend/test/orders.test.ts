@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import seed from '../fixtures/orders.json';
+import { LIST_STATUSES, ORDERS_PATH, type OrderGroup } from '../src/routes/orders';
+import { standIn } from './helpers';
+
+const bearer = { authorization: 'Bearer any-token' };
+
+describe('purchase orders', () => {
+  const server = standIn();
+  before(() => server.app.ready());
+  after(() => server.close());
+
+  const list = async (query: string) => {
+    const response = await server.call('GET', `${ORDERS_PATH}?${query}`, undefined, bearer);
+    assert.equal(response.status, 200, response.text);
+    return (response.json() as { data: { orders: OrderGroup[] } }).data.orders;
+  };
+
+  const unauthorized: { name: string; headers: Record<string, string> }[] = [
+    { name: 'no authorization', headers: {} },
+    { name: 'an empty bearer', headers: { authorization: 'Bearer ' } },
+    { name: 'another scheme', headers: { authorization: 'Basic dXNlcjpwYXNz' } },
+  ];
+  for (const row of unauthorized) {
+    it(`answers 401 with ${row.name}`, async () => {
+      const response = await server.call(
+        'GET',
+        `${ORDERS_PATH}?status=OPEN`,
+        undefined,
+        row.headers,
+      );
+      assert.equal(response.status, 401);
+      assert.equal((response.json() as { meta: { status: string } }).meta.status, 'UNAUTHORIZED');
+    });
+  }
+
+  it('seeds single orders and a price request to several sellers in every status', async () => {
+    for (const status of LIST_STATUSES) {
+      const groups = await list(`status=${status}`);
+      assert.deepEqual(groups, seed[status], status);
+      assert.ok(groups.filter((g) => g.type === 'SINGLE_ORDER').length >= 1, status);
+      const priceRequest = groups.find((g) => g.type === 'MULTI_ORDER');
+      assert.ok(priceRequest && priceRequest.orders.length >= 2, status);
+    }
+  });
+
+  it('keeps each status to its own list', async () => {
+    const statusesOf = async (status: string) =>
+      new Set((await list(`status=${status}`)).flatMap((g) => g.orders.map((o) => o.status.id)));
+    assert.ok(![...(await statusesOf('OPEN'))].some((id) => ['CLOSED', 'CANCELED'].includes(id)));
+    assert.ok((await statusesOf('CLOSED')).has('CLOSED'));
+    assert.ok((await statusesOf('CANCELED')).has('CANCELED'));
+  });
+
+  it('pages by offset and limit, 100 from the start when neither is given', async () => {
+    const everything = await list('status=OPEN');
+    assert.deepEqual(await list('status=OPEN&limit=100&offset=0'), everything);
+    assert.deepEqual(await list('status=OPEN&limit=1&offset=1'), everything.slice(1, 2));
+    assert.deepEqual(await list('status=OPEN&offset=50'), []);
+  });
+
+  for (const query of [
+    '',
+    'status=open',
+    'status=ACTIVE',
+    'status=OPEN&limit=0',
+    'status=OPEN&limit=101',
+    'status=OPEN&limit=ten',
+    'status=OPEN&offset=-1',
+  ]) {
+    it(`answers 400 to "${query}"`, async () => {
+      const response = await server.call('GET', `${ORDERS_PATH}?${query}`, undefined, bearer);
+      assert.equal(response.status, 400);
+    });
+  }
+
+  it('serves a list a test put in place, and refuses a malformed one', async () => {
+    const single = seed.OPEN[0]!;
+    const put = (body: unknown) => server.call('PUT', '/__control/state/orders', body);
+
+    assert.equal((await put({ CLOSED: [single] })).status, 204);
+    assert.deepEqual(await list('status=CLOSED'), [single]);
+    assert.deepEqual(await list('status=OPEN'), []);
+
+    for (const body of [
+      [],
+      { ACTIVE: [] },
+      { OPEN: [{ type: 'SINGLE_ORDER', orders: [] }] },
+      { OPEN: [{ ...single, orders: [{ ...single.orders[0], id: 'x' }] }] },
+      { OPEN: [{ type: 'MULTI_ORDER', orders: single.orders }] },
+    ]) {
+      assert.equal((await put(body)).status, 400, JSON.stringify(body));
+    }
+    await server.call('POST', '/__control/reset');
+    assert.deepEqual(await list('status=OPEN'), seed.OPEN);
+  });
+});

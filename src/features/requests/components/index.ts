@@ -1,0 +1,17 @@
+export { ApplicationsGroups } from './ApplicationsGroups';
+export { CallUsCard } from './CallUsCard';
+export { CreditPromotionSkeleton } from './CreditPromotionSkeleton';
+export { CreditsPromotion } from './CreditsPromotion';
+export type { CreditsPromotionProps } from './CreditsPromotion';
+export { ApplicationsInputs } from './ApplicationsInputs';
+export type { ApplicationsInputsProps } from './ApplicationsInputs';
+export { DefaultInnerCard } from './DefaultInnerCard';
+export type { DefaultInnerCardProps } from './DefaultInnerCard';
+export { InputsCard } from './InputsCard';
+export type { InputsCardProps, OrderId } from './InputsCard';
+export { ItemView } from './ItemView';
+export type { ItemViewProps } from './ItemView';
+export { ListCard } from './ListCard';
+export type { ListCardProps } from './ListCard';
+export { ProductView } from './ProductView';
+export type { ProductViewProps } from './ProductView';

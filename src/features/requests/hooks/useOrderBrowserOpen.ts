@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { useAnalytics } from '@/core/analytics';
+import { useLinkHandler } from '@/core/links';
+
+import { getCatalogueWebAddress, getOrderWebAddress } from '../utils';
+
+/**
+ * Opens an order's page in the web account, after the link handler's confirmation; with no id
+ * to open, the catalogue instead.
+ */
+export function useOrderBrowserOpen() {
+  const analytics = useAnalytics();
+  const { handleLink } = useLinkHandler();
+
+  const openCatalogue = useCallback(() => handleLink(getCatalogueWebAddress()), [handleLink]);
+
+  const openOrder = useCallback(
+    (id: string | number | undefined) => {
+      const eventLabel = id ?? null;
+      analytics?.sendEvent('applicationsCardClick', { eventLabel });
+      if (id === undefined) {
+        openCatalogue();
+        return;
+      }
+      handleLink(
+        getOrderWebAddress(id),
+        () => analytics?.sendEvent('confirmOpenBrowser', { eventLabel, eventContext: 'toBrowser' }),
+        () => analytics?.sendEvent('confirmOpenBrowser', { eventLabel, eventContext: 'back' }),
+      );
+    },
+    [analytics, handleLink, openCatalogue],
+  );
+
+  return { openOrder, openCatalogue };
+}
