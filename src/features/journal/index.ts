@@ -1,1 +1,84 @@
 export { JournalStackScreen } from './JournalStackScreen';
+export {
+  deleteBookmarks,
+  getBookmarks,
+  getPublication,
+  getPublicationsList,
+  getRubrics,
+  postBookmark,
+} from './api';
+export type {
+  BookmarkList,
+  GetPublicationParams,
+  GetPublicationsListParams,
+  GetRubricsParams,
+  Publication,
+  PublicationAnswer,
+  PublicationId,
+  PublicationShort,
+  PublicationsPage,
+  Rubric,
+  RubricsAnswer,
+} from './api';
+export {
+  ArticleItemCard,
+  JournalBookmark,
+  NewsItemCard,
+  PublicationsListFooter,
+  ReadMoreCard,
+} from './components/cards';
+export type {
+  ArticleItemCardProps,
+  JournalBookmarkProps,
+  NewsItemCardProps,
+  PublicationsListFooterProps,
+  ReadMoreCardProps,
+} from './components/cards';
+export {
+  ANGLE,
+  EJOURNAL_KEY,
+  MAX_PERSISTED_BOOKMARKS,
+  PERSISTED_BOOKMARKS_FULL_ALERT,
+} from './constants/bookmarks';
+export { EJournalApiUrl } from './constants/EJournalApiUrl';
+export {
+  ALL_NEWS_PAGE_SIZE,
+  ALL_PUBLICATIONS_TAB_KEY,
+  DEFAULT_PUBLICATIONS_LIMIT,
+  DEFAULT_PUBLICATIONS_OFFSET,
+  EPublicationType,
+  FEED_PAGE_SIZE,
+} from './constants/publications';
+export { EJournalQueryKeyRoot, journalQueryKeys, journalStaleTime } from './constants/queryKeys';
+export {
+  useBookmarksAnalyticsEvent,
+  usePressAllNewsButtonAnalyticsEvent,
+  usePressArticleItemAnalyticsEvent,
+  usePressJournalCategoryAnalyticsEvent,
+  useScrollJournalArticleAnalyticsEvent,
+  useScrollNewsCarouselAnalyticsEvent,
+  useViewArticlePageAnalyticsEvent,
+} from './hooks/analytics';
+export type { ArticleItemPressLabel } from './hooks/analytics';
+export { useBookmarks } from './hooks/useBookmarks';
+export { usePersistedBookmarks } from './hooks/usePersistedBookmarks';
+export { useServerBookmarks } from './hooks/useServerBookmarks';
+export { persistedBookmarksStorage } from './stores/persistedBookmarksStorage';
+export { handleDisplayDate, isToday, isYesterday } from './utils/handleDisplayDate';
+export { isStringArray } from './utils/isStringArray';
+export { getFeedDate, getPrimaryRubric, getRubricIdOfTabKey } from './utils/publication';
+export {
+  createScrollDepthReport,
+  getScrollEventShare,
+  getScrollShare,
+  raiseScrollDepthBucket,
+  SCROLL_DEPTH_THROTTLE_MS,
+} from './utils/scrollDepth';
+export type {
+  ScrollAxis,
+  ScrollDepthBucket,
+  ScrollDepthReport,
+  ScrollEvent,
+} from './utils/scrollDepth';
+export { throttle } from './utils/throttle';
+export type { Throttled } from './utils/throttle';

@@ -1,0 +1,10 @@
+export { ArticleItemCard } from './ArticleItemCard';
+export type { ArticleItemCardProps } from './ArticleItemCard';
+export { NewsItemCard } from './NewsItemCard';
+export type { NewsItemCardProps } from './NewsItemCard';
+export { PublicationsListFooter } from './PublicationsListFooter';
+export type { PublicationsListFooterProps } from './PublicationsListFooter';
+export { ReadMoreCard } from './ReadMoreCard';
+export type { ReadMoreCardProps } from './ReadMoreCard';
+export { JournalBookmark } from '../bookmark/JournalBookmark';
+export type { JournalBookmarkProps } from '../bookmark/JournalBookmark';

@@ -1,0 +1,72 @@
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { MEMBER_QUERY_META } from '@/core/query';
+
+import { deleteBookmarks } from '../api/deleteBookmarks';
+import { getBookmarks } from '../api/getBookmarks';
+import { postBookmark } from '../api/postBookmark';
+import type { BookmarkList } from '../api/types';
+import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
+import { isStringArray } from '../utils/isStringArray';
+
+type BookmarkChange = { userId: string; slug?: string };
+
+// An answer that is not a list of slugs fails like a lost connection: the member goes on
+// seeing the phone list (or the last good server list) instead of a broken one.
+async function fetchServerBookmarks(): Promise<BookmarkList> {
+  const list = await getBookmarks();
+  if (!isStringArray(list)) throw new Error('The bookmarks answer holds no list of slugs');
+  return list;
+}
+
+/**
+ * A signed-in member's bookmarks on the server. Changes are not shown ahead of the server: after
+ * each successful one the list is loaded again, and a failed one changes nothing.
+ */
+export function useServerBookmarks(userId: string | undefined) {
+  const queryClient = useQueryClient();
+
+  const { data: serverBookmarks } = useQuery({
+    queryKey: journalQueryKeys.userBookmarks(userId ?? ''),
+    queryFn: userId ? fetchServerBookmarks : skipToken,
+    staleTime: journalStaleTime.userBookmarks,
+    meta: MEMBER_QUERY_META,
+  });
+
+  // The member of the change, not of the moment it ends: a sign-out in between must not
+  // reload someone else's list.
+  const reloadList = (_answer: unknown, { userId: owner }: BookmarkChange) =>
+    queryClient.invalidateQueries({
+      queryKey: journalQueryKeys.userBookmarks(owner),
+      exact: true,
+    });
+
+  const { mutate: add } = useMutation({
+    mutationFn: ({ slug }: Required<BookmarkChange>) => postBookmark(slug),
+    onSuccess: reloadList,
+  });
+  const { mutate: remove } = useMutation({
+    mutationFn: ({ slug }: BookmarkChange) => deleteBookmarks(slug),
+    onSuccess: reloadList,
+  });
+
+  // Without a member there is no server list to change.
+  const addServerBookmark = useCallback(
+    (slug: string) => {
+      if (userId) add({ userId, slug });
+    },
+    [add, userId],
+  );
+  const removeServerBookmark = useCallback(
+    (slug: string) => {
+      if (userId) remove({ userId, slug });
+    },
+    [remove, userId],
+  );
+  const clearServerBookmarks = useCallback(() => {
+    if (userId) remove({ userId });
+  }, [remove, userId]);
+
+  return { serverBookmarks, addServerBookmark, removeServerBookmark, clearServerBookmarks };
+}

@@ -1,0 +1,27 @@
+import type { Publication, PublicationShort, Rubric } from '../api/types';
+import { ALL_PUBLICATIONS_TAB_KEY } from '../constants/publications';
+
+/** The publication's primary rubric (priority 1), whose other publications follow the article. */
+export function getPrimaryRubric(
+  publication: Pick<Publication, 'rubrics'> | undefined,
+): Rubric | undefined {
+  const rubrics: unknown = publication?.rubrics;
+  // The list comes from the server as it is; anything but a list means no primary rubric.
+  if (!Array.isArray(rubrics)) return undefined;
+  return (rubrics as (Rubric | null | undefined)[]).find(
+    (rubric): rubric is Rubric => rubric?.priority === 1,
+  );
+}
+
+/** The date a feed shows on a card: when it was published, else when it was created. */
+export function getFeedDate(
+  publication: Pick<PublicationShort, 'publicationDate' | 'creationDate'>,
+): string | undefined {
+  return publication.publicationDate ?? publication.creationDate;
+}
+
+/** The `rubricId` a tab asks for; the first tab (or no tab key at all) asks for every rubric. */
+export function getRubricIdOfTabKey(tabKey: string | undefined): number | undefined {
+  if (tabKey === undefined || tabKey === ALL_PUBLICATIONS_TAB_KEY) return undefined;
+  return Number(tabKey);
+}
