@@ -51,7 +51,7 @@ journeys('deep links and push taps', (journey) => {
     assert.ok(await shown(page, 'tabBar.tab.Requests').count());
     await sendPhone(page, MEMBER.phone);
     await sendCode(page, SMS_CODE);
-    await waitForTestId(page, 'placeholder.Profile');
+    await waitForTestId(page, 'profile.screen');
   });
 });
 

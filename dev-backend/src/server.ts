@@ -6,11 +6,16 @@ import { CONTROL_PREFIX } from './paths';
 import { PushBridge } from './push';
 import { Recorder } from './recorder';
 import { registerAuth } from './routes/auth';
+import { registerBookmarks } from './routes/bookmarks';
 import { registerContent } from './routes/content';
 import { registerDevices } from './routes/devices';
 import { registerImages } from './routes/images';
+import { registerJournal } from './routes/journal';
+import { registerLoans } from './routes/loans';
 import { registerMobileRedirect } from './routes/mobileRedirect';
 import { registerOnboardings } from './routes/onboardings';
+import { registerOrders } from './routes/orders';
+import { registerProfile } from './routes/profile';
 import { registerUserCode } from './routes/userCode';
 import { SignIns } from './signIns';
 import { BackendState } from './state';
@@ -44,6 +49,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerAuth(app, { state, signIns, now: options.now ?? Date.now });
   registerContent(app, state);
   registerDevices(app, state, signIns);
+  registerProfile(app, state, signIns);
+  registerJournal(app, state);
+  registerLoans(app, state);
+  registerOrders(app, state);
+  registerBookmarks(app, state, signIns);
 
   app.register(controlRoutes({ state, answers, recorder, push }), { prefix: CONTROL_PREFIX });
   app.register(async (web) => registerWebApp(web, options.webRoot));

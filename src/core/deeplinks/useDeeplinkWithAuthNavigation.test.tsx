@@ -47,7 +47,7 @@ async function start({ signedIn }: { signedIn: boolean }) {
       </SafeAreaProvider>
     </QueryClientProvider>,
   );
-  await screen.findByTestId(signedIn ? 'placeholder.Main' : 'placeholder.JournalMain');
+  await screen.findByTestId(signedIn ? 'requests.main' : 'placeholder.JournalMain');
 }
 
 beforeEach(() => {
@@ -63,7 +63,7 @@ describe('navigateToDeeplink', () => {
     expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBe('PROFILE');
 
     signIn();
-    expect(await screen.findByTestId('placeholder.Profile')).toBeVisible();
+    expect(await screen.findByTestId('profile.screen')).toBeVisible();
     expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
   });
 
@@ -72,8 +72,8 @@ describe('navigateToDeeplink', () => {
     navigate('PROFILE');
     navigate('STATUS_REQUEST');
     signIn();
-    expect(await screen.findByTestId('placeholder.Main')).toBeVisible();
-    expect(screen.queryByTestId('placeholder.Profile')).toBeNull();
+    expect(await screen.findByTestId('requests.main')).toBeVisible();
+    expect(screen.queryByTestId('profile.screen')).toBeNull();
   });
 
   it('signed out, a public link opens at once and nothing is remembered', async () => {
@@ -92,7 +92,7 @@ describe('navigateToDeeplink', () => {
   it('signed in, opens a link that needs an account at once', async () => {
     await start({ signedIn: true });
     navigate('PROFILE');
-    expect(await screen.findByTestId('placeholder.Profile')).toBeVisible();
+    expect(await screen.findByTestId('profile.screen')).toBeVisible();
   });
 
   it.each([

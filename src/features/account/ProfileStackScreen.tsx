@@ -1,14 +1,26 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { screens } from '@/core/navigation/screens';
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { useUser } from '@/core/storage';
+import { NavigationHeader } from '@/ui/kit';
 
 import { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
+
+const renderInfoHeader = () => <NavigationHeader title="Информация о представителе" />;
+const renderSettingsHeader = () => <NavigationHeader title="Настройки уведомлений" />;
+const infoOptions: NativeStackNavigationOptions = { headerShown: true, header: renderInfoHeader };
+const settingsOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: renderSettingsHeader,
+};
 
 /** The Profile tab: the member's profile, or the sign-in screens while signed out. */
 export function ProfileStackScreen() {
@@ -21,8 +33,12 @@ export function ProfileStackScreen() {
       {isUserLoggedIn ? (
         <>
           <Stack.Screen name="Profile" component={screens.ProfileScreen} />
-          <Stack.Screen name="Info" component={screens.ProfileInfoScreen} />
-          <Stack.Screen name="Settings" component={screens.ProfileSettingsScreen} />
+          <Stack.Screen name="Info" component={screens.ProfileInfoScreen} options={infoOptions} />
+          <Stack.Screen
+            name="Settings"
+            component={screens.ProfileSettingsScreen}
+            options={settingsOptions}
+          />
         </>
       ) : (
         <>

@@ -1,0 +1,3 @@
+export const EProfileApiUrl = {
+  profile: 'api/lk/profile',
+} as const;

@@ -1,0 +1,14 @@
+import { URL } from 'react-native-url-polyfill';
+
+import { appConfig } from '@/core/config/appConfig';
+
+/** The app's terms on the service's web site; always over HTTPS, whatever the API uses. */
+export const PROFILE_TERMS_LINK = `https://${new URL(appConfig.baseURL).host}/legal-documents/USER_AGREEMENT/USER_AGREEMENT`;
+
+/** What the details screen shows for a value the stored member lacks. */
+export const NOT_AVAILABLE = 'н/а';
+
+export const PROFILE_SETTINGS_LOAD_ERROR = 'Что-то пошло не так. Не удалось загрузить данные.';
+
+/** The settings are saved this long after the last change, and again after the screen closes. */
+export const PROFILE_SETTINGS_SAVE_DELAY_MS = 1000;
