@@ -1,4 +1,8 @@
+export { MakeAuthActionContext } from './MakeAuthActionContext';
+export type { DeferredAction, MakeAuthActionContextValue } from './MakeAuthActionContext';
 export { MakeAuthActionProvider } from './MakeAuthActionProvider';
+export { useAuthActionProvider } from './hooks/useAuthActionProvider';
+export { useMakeAuthAction } from './hooks/useMakeAuthAction';
 export { ProfileStackScreen } from './ProfileStackScreen';
 export { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from './screens';
 export { SignUpStackScreen } from './SignUpStackScreen';

@@ -1,0 +1,104 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook } from '@testing-library/react-native';
+
+import { USER_KEY, userStorage } from '@/core/storage';
+import { createTestQueryClient } from '@/testing';
+
+import { useMakeAuthAction } from './hooks/useMakeAuthAction';
+import { MakeAuthActionProvider } from './MakeAuthActionProvider';
+import type { MakeAuthActionContextValue } from './MakeAuthActionContext';
+
+const member = { userId: 'u-1', phone: '9161234567', token: 'jwt-1', jwtTokenValue: 'jwt-1' };
+
+const signIn = () => act(() => userStorage.set(USER_KEY.USER, JSON.stringify(member)));
+const signOut = () => act(() => userStorage.remove(USER_KEY.USER));
+const afterInteractions = () => act(() => jest.runAllTimers());
+
+function renderProvider() {
+  let context: MakeAuthActionContextValue | undefined;
+  function Consumer() {
+    context = useMakeAuthAction();
+    return null;
+  }
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <MakeAuthActionProvider>
+        <Consumer />
+      </MakeAuthActionProvider>
+    </QueryClientProvider>,
+  );
+  return () => context!;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  userStorage.clearAll();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('an action deferred until sign-in', () => {
+  it('waits while signed out, runs once after the sign-in, and not again at the next one', () => {
+    const context = renderProvider();
+    const action = jest.fn();
+    act(() => context().makeActionAfterAuth(action));
+    afterInteractions();
+    expect(action).not.toHaveBeenCalled();
+
+    signIn();
+    expect(action).not.toHaveBeenCalled();
+    afterInteractions();
+    expect(action).toHaveBeenCalledTimes(1);
+
+    signOut();
+    signIn();
+    afterInteractions();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs only the last of two hand-overs', () => {
+    const context = renderProvider();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => context().makeActionAfterAuth(first));
+    act(() => context().makeActionAfterAuth(second));
+    signIn();
+    afterInteractions();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('while signed in, runs after the current interactions; a newer one waiting is not lost', () => {
+    signIn();
+    const context = renderProvider();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => context().makeActionAfterAuth(first));
+    act(() => context().makeActionAfterAuth(second));
+    afterInteractions();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    const third = jest.fn();
+    act(() => context().makeActionAfterAuth(third));
+    afterInteractions();
+    expect(third).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled action never runs', () => {
+    const context = renderProvider();
+    const action = jest.fn();
+    act(() => context().makeActionAfterAuth(action));
+    act(() => context().cancelAction());
+    signIn();
+    afterInteractions();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('outside the provider the hook says where it belongs', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useMakeAuthAction())).toThrow(
+      'useMakeAuthAction should be used within MakeAuthAction context provider!',
+    );
+  });
+});
