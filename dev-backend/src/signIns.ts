@@ -56,6 +56,13 @@ export class SignIns implements Memory {
   private readonly challenges = new Map<string, Challenge>();
   private readonly lastSentAt = new Map<string, number>();
   private readonly tokens = new Map<string, string>();
+  // Wiring, not state: a reset keeps the listeners.
+  private readonly confirmedListeners = new Set<(phone: string) => void>();
+
+  /** Runs the listener with the number each time a right code confirms it. */
+  onConfirmed(listener: (phone: string) => void): void {
+    this.confirmedListeners.add(listener);
+  }
 
   /** A new challenge for the number, or nothing while it must still wait. */
   send(phone: string, settings: AuthSettings, now: number): Challenge | undefined {
@@ -90,6 +97,7 @@ export class SignIns implements Memory {
     if (challenge.phone !== answer.phone) return { ok: false, reason: 'otherPhone' };
     if (challenge.code !== answer.code) return { ok: false, reason: 'wrongCode' };
     challenge.used = true;
+    for (const listener of this.confirmedListeners) listener(challenge.phone);
     return { ok: true, challenge };
   }
 

@@ -1,12 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { SignUpStackParamList } from '@/core/navigation/types';
+import { NavigationHeader } from '@/ui/kit';
 
 import { SignUpScreen, SignUpVerifyCodeScreen } from './screens';
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
-const screenOptions = { headerShown: false } as const;
+const renderHeader = () => <NavigationHeader title="" />;
+
+// Both screens sit under the app's header; its back arrow returns to the previous screen.
+const screenOptions: NativeStackNavigationOptions = { headerShown: true, header: renderHeader };
 
 /** Registration: the form, then the SMS code that confirms it. */
 export function SignUpStackScreen() {

@@ -20,3 +20,10 @@ export { useSignInStore } from './stores/useSignInStore';
 export { useSignIn } from './hooks/useSignIn';
 export { useVerifyCode } from './hooks/useVerifyCode';
 export { useUnauthUserPhone } from './hooks/useUnauthUserPhone';
+export { SignUp } from './signUp';
+export {
+  BottomSheetWithAuth,
+  useBottomSheetWithAuth,
+  type BottomSheetWithAuthProps,
+} from './signInSheet';
+export type { SignUpProps } from './signUp';

@@ -87,7 +87,7 @@ describe('a refused number', () => {
     expect(errorText()).toHaveTextContent(SIGN_IN_ERROR_MAP.notFound);
 
     fireEvent.press(screen.getByTestId('plugModal.signUp'));
-    await screen.findByTestId('placeholder.SignUp');
+    await screen.findByTestId('signUp.screen');
     expect(currentRoute()).toMatchObject({ name: 'SignUp', params: { phone: '9990000000' } });
   });
 
@@ -103,7 +103,7 @@ describe('a refused number', () => {
     expect(errorText()).toHaveTextContent(SIGN_IN_ERROR_MAP.notFound);
 
     fireEvent.press(screen.getByTestId('signIn.signUp'));
-    await screen.findByTestId('placeholder.SignUp');
+    await screen.findByTestId('signUp.screen');
     expect(currentRoute()?.params).toEqual({ phone: '9990000000' });
   });
 
@@ -113,7 +113,7 @@ describe('a refused number', () => {
     typePhone('9123456789');
 
     fireEvent.press(screen.getByTestId('signIn.signUp'));
-    await screen.findByTestId('placeholder.SignUp');
+    await screen.findByTestId('signUp.screen');
     expect(currentRoute()?.params).toBeUndefined();
   });
 });

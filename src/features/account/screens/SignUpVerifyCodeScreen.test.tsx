@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ETOKEN_KEY, USER_KEY, tokenStorage, userStorage } from '@/core/storage';
+
+import { VERIFY_CODE_ERROR_MAP } from '../constants/signIn';
+import {
+  COMPANY,
+  SIGN_UP,
+  advance,
+  agroselhoz,
+  companies,
+  field,
+  fillForm,
+  openSignUp,
+  pressSubmit,
+  signUpChallenge,
+} from '../signUp/testing/signUpApp';
+import {
+  CHECK_CODE,
+  SIGN_IN,
+  challenge,
+  currentRoute,
+  flushTimers,
+  member,
+  renderSignInApp,
+  resetSignInState,
+} from '../testing/renderSignInApp';
+
+const newMember = { ...member, userId: 'u-new', phone: '9990001122' };
+
+const typeCode = (code: string) => fireEvent.changeText(field('signUpVerifyCode.cells'), code);
+const submit = () => field('signUpVerifyCode.submit');
+
+async function openCodeScreen(routes: Parameters<typeof renderSignInApp>[0] = {}) {
+  const app = renderSignInApp({
+    [COMPANY]: companies(agroselhoz),
+    [SIGN_UP]: signUpChallenge,
+    ...routes,
+  });
+  await openSignUp();
+  await fillForm({ phone: '9990001122' });
+  await waitFor(() => expect(field('signUp.submit')).toBeEnabled());
+  pressSubmit();
+  await screen.findByTestId('signUpVerifyCode.screen');
+  return app;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSignInState();
+});
+
+afterEach(() => {
+  flushTimers();
+  jest.useRealTimers();
+});
+
+describe('the registration code screen', () => {
+  it('a correct code signs the new member in and opens the profile', async () => {
+    const { requestsTo } = await openCodeScreen({
+      [CHECK_CODE]: { status: 200, data: { data: newMember } },
+    });
+    typeCode('1234');
+    fireEvent.press(submit());
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+    expect(requestsTo(CHECK_CODE)[0]?.body).toEqual({
+      code: '1234',
+      tokenId: 'signup-challenge',
+      phone: '9990001122',
+    });
+    expect(JSON.parse(userStorage.getString(USER_KEY.USER)!)).toEqual(newMember);
+    expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBe(newMember.jwtTokenValue);
+    // Signed in, the app has no registration stack to go back to.
+    expect(screen.queryByTestId('signUpVerifyCode.screen')).toBeNull();
+    expect(screen.queryByTestId('signUp.screen')).toBeNull();
+  });
+
+  it('a wrong code shows its text and stays; focusing the cells clears it', async () => {
+    const { sent } = await openCodeScreen({ [CHECK_CODE]: { status: 401 } });
+    // One page view of the sign-in screen the journey began on, one of this screen.
+    expect(sent('loginPageView')).toHaveLength(2);
+    typeCode('1111');
+    fireEvent.press(submit());
+
+    expect(await screen.findByText(VERIFY_CODE_ERROR_MAP.invalidCode)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SignUpVerifyCode');
+    expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
+
+    fireEvent(field('signUpVerifyCode.cells'), 'focus');
+    await waitFor(() => expect(screen.queryByText(VERIFY_CODE_ERROR_MAP.invalidCode)).toBeNull());
+    expect(sent('smsCodeIn')).toHaveLength(1);
+  });
+
+  it('an answer without a user stores nothing and stays', async () => {
+    await openCodeScreen({ [CHECK_CODE]: { status: 200, data: { data: null } } });
+    typeCode('1234');
+    fireEvent.press(submit());
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(currentRoute()?.name).toBe('SignUpVerifyCode');
+    expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'no digit', code: '', disabled: false },
+    { name: 'three digits', code: '123', disabled: true },
+    { name: 'four digits', code: '1234', disabled: false },
+  ])('with $name the button is disabled: $disabled', async ({ code, disabled }) => {
+    await openCodeScreen();
+    typeCode(code);
+    if (disabled) expect(submit()).toBeDisabled();
+    else expect(submit()).toBeEnabled();
+  });
+
+  it('a resent code is checked against the new challenge', async () => {
+    const { requestsTo } = await openCodeScreen({
+      [SIGN_IN]: challenge,
+      [CHECK_CODE]: { status: 200, data: { data: newMember } },
+    });
+    advance(3000);
+    fireEvent.press(screen.getByText('Отправить код повторно'));
+    await waitFor(() => expect(requestsTo(SIGN_IN)).toHaveLength(1));
+    expect(requestsTo(SIGN_IN)[0]?.body).toEqual({ phone: '79990001122' });
+
+    typeCode('1234');
+    fireEvent.press(submit());
+    await waitFor(() => expect(requestsTo(CHECK_CODE)).toHaveLength(1));
+    expect(requestsTo(CHECK_CODE)[0]?.body).toMatchObject({ tokenId: 'challenge-1' });
+  });
+});

@@ -1,0 +1,1 @@
+export { getChallengeId } from './getChallengeId';

@@ -1,0 +1,86 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { postSignIn } from '../../api/postSignIn';
+import { REGION } from '../../constants/signIn';
+import { useSignInScreenAnalyticsEvent } from '../../hooks/useSignInAnalytics';
+import { useUnauthUserPhone } from '../../hooks/useUnauthUserPhone';
+import { composeSignInErrorText, toApiErrorStatus } from '../../utils/errors';
+import { getChallengeId } from '../api/getChallengeId';
+import { useStartAppCounter } from './useStartAppCounter';
+
+const NOT_FOUND = 404;
+const TOO_MANY_REQUESTS = 429;
+
+export type UseSignInOptions = {
+  /** Gets the text of a failure. */
+  onError?: (text: string) => void;
+  /** Gets the 10 digits of a number that has no account; the failure then shows nothing. */
+  onUserNotFound?: (phone: string) => void;
+  /** Gets the challenge id of the SMS sent. */
+  onSuccess?: (tokenId: string) => void;
+};
+
+/** The sign-in sheet's phone request, with its own 30-second lock-out after a refusal. */
+export function useSignIn({ onError, onUserNotFound, onSuccess }: UseSignInOptions = {}) {
+  const [apiError, setApiError] = useState('');
+  const [, setUnauthUserPhone] = useUnauthUserPhone();
+  const { onSendPhoneNumberAnalyticsEvent } = useSignInScreenAnalyticsEvent();
+  // Set at the press itself: two taps within one frame both see the mutation as idle.
+  const isSubmittingRef = useRef(false);
+
+  const { mutate, isPending, reset } = useMutation({ mutationFn: postSignIn });
+
+  const onCounterFinish = useCallback(() => {
+    reset();
+    setApiError('');
+  }, [reset]);
+  const { counterStart } = useStartAppCounter({ onFinish: onCounterFinish });
+
+  const signIn = useCallback(
+    (phone: string) => {
+      if (isSubmittingRef.current) return;
+      isSubmittingRef.current = true;
+      mutate(REGION + phone, {
+        onSuccess: (answer) => {
+          const tokenId = getChallengeId(answer);
+          if (!tokenId) {
+            onSendPhoneNumberAnalyticsEvent('unsuccess');
+            setUnauthUserPhone('');
+            return;
+          }
+          onSuccess?.(tokenId);
+          onSendPhoneNumberAnalyticsEvent('success');
+          reset();
+        },
+        onError: (error) => {
+          const status = toApiErrorStatus(error);
+          if (status === TOO_MANY_REQUESTS) counterStart();
+          if (status === NOT_FOUND && onUserNotFound) {
+            onUserNotFound(phone);
+            return;
+          }
+          const text = composeSignInErrorText(status);
+          onError?.(text);
+          setApiError(text);
+          onSendPhoneNumberAnalyticsEvent('unsuccess');
+        },
+        onSettled: () => {
+          isSubmittingRef.current = false;
+        },
+      });
+    },
+    [
+      mutate,
+      reset,
+      counterStart,
+      onSuccess,
+      onError,
+      onUserNotFound,
+      onSendPhoneNumberAnalyticsEvent,
+      setUnauthUserPhone,
+    ],
+  );
+
+  return { signIn, isPhoneSubmitting: isPending, apiError };
+}

@@ -1,0 +1,1 @@
+export { appCountStore, useAppCounterStore } from './appCountStore';

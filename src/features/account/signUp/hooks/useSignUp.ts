@@ -1,0 +1,37 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { postSignUp } from '../api/postSignUp';
+import type { EApiError } from '../constants/signUp';
+import { getApiError, transformApiErrors } from '../utils/apiErrors';
+
+export type SignUpSuccess = {
+  /** The challenge id of the SMS code. */
+  token: string;
+  /** "7" and the 10 digits, as sent. */
+  phone: string;
+};
+
+type UseSignUpOptions = {
+  onSignUpSuccess: (result: SignUpSuccess) => void;
+  /** A readable conflict of the back end, classified by the field it is about (or nothing). */
+  onError?: (apiError: EApiError | undefined) => void;
+};
+
+/** Sends the registration; the back end answers with the challenge of the SMS code. */
+export function useSignUp({ onSignUpSuccess, onError }: UseSignUpOptions) {
+  const { mutate, isPending, error, reset } = useMutation({
+    mutationFn: postSignUp,
+    onSuccess: (answer, data) => {
+      const tokenId: unknown = answer?.data?.tokenId;
+      if (typeof tokenId === 'string' && tokenId !== '') {
+        onSignUpSuccess({ token: tokenId, phone: data.phone });
+      }
+    },
+    onError: (failure) => {
+      const apiError = getApiError(failure);
+      if (apiError) onError?.(transformApiErrors(apiError.message));
+    },
+  });
+
+  return { signUp: mutate, isSigningUp: isPending, error, resetErrors: reset };
+}
