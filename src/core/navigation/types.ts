@@ -48,7 +48,8 @@ export type SignUpStackParamList = {
 };
 
 export type LoanCalculatorStackParamList = {
-  Calculator: Record<string, unknown> | undefined;
+  /** Set by the action deferred until sign-in: reopen the application for this amount. */
+  Calculator: { restoreModal?: boolean; loanAmount?: number } | undefined;
 };
 
 export type RootStackParamList = {

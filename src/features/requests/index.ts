@@ -2,6 +2,12 @@ export { CreateOrderStackScreen } from './CreateOrderStackScreen';
 export { LoanCalculatorStackStackScreen } from './LoanCalculatorStackStackScreen';
 export { RequestsStackScreen } from './RequestsStackScreen';
 export {
+  CreateFundingRequestDataCreationMethod,
+  EOutputsApiUrl,
+  getAgroservices,
+  getFunding,
+  getRequests,
+  ESaleRequestDocumentType,
   EInputsApiUrl,
   EOrderGroupType,
   EOrderListStatus,
@@ -35,13 +41,34 @@ export {
   CREDITS_BLOCK_BASE_HEIGHT,
   CREDITS_PROMOTION_QUERY_KEY,
   APPLICATION_INPUTS_QUERY_KEY_ROOT,
+  AGROSERVICES_QUERY_KEY_ROOT,
+  FUNDING_QUERY_KEY_ROOT,
+  OUTPUTS_REQUESTS_QUERY_KEY_ROOT,
   EApplicationsListType,
   EStatusID,
   IconsMap,
   INPUTS_TABS,
 } from './constants';
 export type { ApplicationsGroup } from './constants';
+export {
+  BottomSheetConsultMe,
+  CONSULT_ME_TEXTS,
+  ERequestsApi,
+  postConsultMe,
+  useConsultMe,
+} from './consultation';
+export type { BottomSheetConsultMeProps } from './consultation';
+export { CREATE_ORDER_SERVICES, postOneClickRequest, useOneClickRequest } from './createOrder';
+export type { OneClickRequestData, ServiceItem } from './createOrder';
 export { EVelApiUrl, LoanCalculator, RegionSelector } from './loanCalculator';
+export {
+  getUserFundingRequests,
+  postCreateFundingRequest,
+  SubmitFundingRequest,
+  USER_FUNDING_REQUESTS_QUERY_KEY_ROOT,
+  useUserFundingRequests,
+} from './loanApplication';
+export type { CreateFundingRequestData, SubmitFundingRequestProps } from './loanApplication';
 export type {
   LoanCalculatorFormValues,
   LoanCalculatorProps,

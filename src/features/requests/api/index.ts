@@ -14,3 +14,21 @@ export type {
   ProductInfoPair,
   RequestListResponse,
 } from './orderTypes';
+export type { AgroserviceRequest, AgroservicesAnswer } from './agroserviceTypes';
+export { EOutputsApiUrl } from './EOutputsApiUrl';
+export { CreateFundingRequestDataCreationMethod } from './fundingTypes';
+export type { FundingAnswer, FundingRequest } from './fundingTypes';
+export { getAgroservices } from './getAgroservices';
+export { getFunding } from './getFunding';
+export { getRequestList, REQUEST_LIST_LIMIT } from './getRequestList';
+export type { RequestListParams } from './getRequestList';
+export { getRequests } from './getRequests';
+export type { GetRequestsParams } from './getRequests';
+export { ESaleRequestDocumentType } from './outputTypes';
+export type {
+  HarvestSaleRequest,
+  HarvestSaleRequestGroup,
+  HarvestSaleRequestsAnswer,
+  HarvestSaleRequestStatus,
+  SaleKind,
+} from './outputTypes';

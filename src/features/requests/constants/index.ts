@@ -16,3 +16,35 @@ export {
 } from './inputs';
 export { EApplicationsListType, INPUTS_TABS } from './inputsTabs';
 export type { InputsTab } from './inputsTabs';
+export {
+  AGROSERVICES_PAGE_PATH,
+  AGROSERVICES_QUERY_KEY_ROOT,
+  AGROSERVICES_STALE_TIME,
+  AGROSERVICES_TABS,
+} from './agroservices';
+export {
+  CREDITS_TABS,
+  FINANCE_PAGE_PATH,
+  FUNDING_QUERY_KEY_ROOT,
+  FUNDING_STALE_TIME,
+} from './credits';
+export { AgroserviceIconsMap, EAgroserviceRequestStatus } from './EAgroserviceRequestStatus';
+export {
+  cancelStatus,
+  DefaultIcon,
+  EHarvestSaleRequestStatus,
+  HarvestSaleIconsMap,
+  startingStatuses,
+  statusesFakeText,
+} from './EHarvestSaleRequestStatus';
+export { EStatusIconType, StatusIconTypeMap } from './EStatusIconType';
+export {
+  BUYER_WORD_FORMS,
+  FALLBACK_USER_ID,
+  HARVEST_SALE_PATH,
+  OUTPUTS_REQUESTS_QUERY_KEY_ROOT,
+  OUTPUTS_REQUESTS_STALE_TIME,
+  OUTPUTS_TABS,
+  SALE_PAGE_PATH,
+  SALE_PAGE_QUERY,
+} from './outputs';

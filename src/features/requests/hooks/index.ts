@@ -6,3 +6,8 @@ export type { RequestsNavigation } from './useRequestsNavigation';
 export { useApplicationInputs } from './useApplicationInputs';
 export { useApplicationsView } from './useApplicationsView';
 export { useOrderBrowserOpen } from './useOrderBrowserOpen';
+export { useApplicationAgroservices } from './useApplicationAgroservices';
+export { useApplicationCredits } from './useApplicationCredits';
+export { useApplicationOutputs } from './useApplicationOutputs';
+export { useSaleBrowserOpen } from './useSaleBrowserOpen';
+export { useWebPageOpen } from './useWebPageOpen';

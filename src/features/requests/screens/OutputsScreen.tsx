@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ApplicationsOutputs, RequestTabsView } from '../components';
+import { OUTPUTS_TABS, type EApplicationsListType } from '../constants';
+import { useApplicationsView } from '../hooks';
 
-/** Harvest-sale requests with the best offer. */
+const renderList = (type: EApplicationsListType) => <ApplicationsOutputs type={type} />;
+
+/** The organisation's harvest sales with the best offer: active, completed and cancelled. */
 export function OutputsScreen() {
-  return <PlaceholderScreen />;
+  useApplicationsView('request_outputs');
+  return <RequestTabsView name="outputs" tabs={OUTPUTS_TABS} renderList={renderList} />;
 }

@@ -16,3 +16,36 @@ export {
 export type { ProductInfo } from './orderGroup';
 export { getCatalogueWebAddress, getOrderWebAddress } from './orderWebAddress';
 export { selectOrderGroups } from './selectOrderGroups';
+export {
+  batchCostOf,
+  getBuyerText,
+  getCurrentReq,
+  getCurrentStatusText,
+  getQualityText,
+  isAnsweredRequest,
+  totalPriceWithVat,
+  VAT_FACTOR,
+  vatText,
+} from './harvestSale';
+export {
+  answerDataOf,
+  booleanOf,
+  idOf,
+  isFields,
+  listOf,
+  numberOf,
+  printableOf,
+  textOf,
+} from './readFields';
+export type { Fields } from './readFields';
+export { requestHeaderText } from './requestHeaderText';
+export {
+  getAgroservicesWebAddress,
+  getFinanceWebAddress,
+  getHarvestSaleWebAddress,
+  getSaleWebAddress,
+} from './requestWebAddresses';
+export { selectAgroserviceRequests } from './selectAgroserviceRequests';
+export { selectFundingRequests } from './selectFundingRequests';
+export { selectHarvestSaleGroups } from './selectHarvestSaleGroups';
+export { statusIconOf } from './statusIconOf';

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import seed from '../../fixtures/agroServices.json';
+import { unauthorized } from '../apiFailure';
+import { bearerTokenOf } from '../bearer';
+import { createSlice, type BackendState } from '../state';
+import { isRecord, isWholeNumber } from '../validate';
+import { apiRoute } from './apiRoute';
+import type { ListStatus } from './orders';
+import { listQuery, parseListsByStatus } from './outputs';
+
+export const AGROSERVICES_PATH = '/api/agroservices/requests';
+
+/** Agroservice requests are either current or completed. */
+export const AGROSERVICE_STATUSES: readonly ListStatus[] = ['OPEN', 'CLOSED'];
+
+/** A request's id, date, service and status, as the card reads them. */
+export function checkRequest(request: Record<string, unknown>, where: string) {
+  if (!isWholeNumber(request.id, 1, Number.MAX_SAFE_INTEGER)) {
+    return `${where}.id must be a whole number above 0`;
+  }
+  if (typeof request.creationDate !== 'string' || Number.isNaN(Date.parse(request.creationDate))) {
+    return `${where}.creationDate must be a date-time text`;
+  }
+  if (!isRecord(request.product) || typeof request.product.name !== 'string') {
+    return `${where}.product must be { name }`;
+  }
+  if (!isRecord(request.status) || typeof request.status.name !== 'string') {
+    return `${where}.status must be an object with a name`;
+  }
+  return undefined;
+}
+
+/** The organisation's agroservice requests: one status's list, a page at a time. */
+export function registerAgroServices(app: FastifyInstance, state: BackendState): void {
+  const requests = state.add(
+    createSlice('agroServices', seed, (input) =>
+      parseListsByStatus(input, 'agroServices', checkRequest, AGROSERVICE_STATUSES),
+    ),
+  );
+
+  apiRoute(app, 'GET', AGROSERVICES_PATH, async (request, reply) => {
+    if (!bearerTokenOf(request.headers.authorization)) return unauthorized(reply);
+    const page = listQuery(request.query as Record<string, unknown>, reply, AGROSERVICE_STATUSES);
+    if (!page) return reply;
+    const { status, limit, offset } = page;
+    return { data: { requests: requests.get()[status].slice(offset, offset + limit) } };
+  });
+}

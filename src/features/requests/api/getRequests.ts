@@ -1,0 +1,23 @@
+import { client } from '@/core/http';
+
+import { EOutputsApiUrl } from './EOutputsApiUrl';
+import { REQUEST_LIST_LIMIT, type RequestListParams } from './getRequestList';
+import type { HarvestSaleRequestsAnswer } from './outputTypes';
+
+export type GetRequestsParams = RequestListParams & { userId: string };
+
+/** One page of the organisation's harvest sales in one status; the filter goes in the query. */
+export async function getRequests({
+  status,
+  limit = REQUEST_LIST_LIMIT,
+  offset = 0,
+  userId,
+}: GetRequestsParams): Promise<HarvestSaleRequestsAnswer> {
+  const response = await client<HarvestSaleRequestsAnswer>({
+    method: 'post',
+    url: EOutputsApiUrl.requests,
+    params: { status, limit, offset, userId },
+    data: {},
+  });
+  return response.data;
+}

@@ -1,0 +1,1 @@
+export { postConsultMe } from './postConsultMe';

@@ -1,0 +1,2 @@
+export { CONSULT_ME_TEXTS, EConsultMeStep } from './consultMe';
+export { ERequestsApi } from './ERequestsApi';

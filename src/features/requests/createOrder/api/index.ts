@@ -1,0 +1,2 @@
+export { postOneClickRequest } from './postOneClickRequest';
+export type { OneClickRequestData } from './types';

@@ -1,0 +1,14 @@
+import { client } from '@/core/http';
+
+import { EVelApiUrl } from '../../loanCalculator/constants';
+import type { OneClickRequestData } from './types';
+
+/** Sends the one-click request; a manager calls the member back. Nobody reads the answer. */
+export async function postOneClickRequest(data: OneClickRequestData): Promise<unknown> {
+  const response = await client<unknown>({
+    method: 'post',
+    url: EVelApiUrl.oneClickRequest,
+    data,
+  });
+  return response.data;
+}

@@ -1,0 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { MEMBER_QUERY_META } from '@/core/query';
+
+import { getFunding, type EOrderListStatus } from '../api';
+import { FUNDING_QUERY_KEY_ROOT, FUNDING_STALE_TIME } from '../constants';
+import { selectFundingRequests } from '../utils';
+
+/** The organisation's credit and leasing requests in one status. */
+export function useApplicationCredits(status: EOrderListStatus) {
+  return useQuery({
+    queryKey: [FUNDING_QUERY_KEY_ROOT, status],
+    queryFn: async () => (await getFunding({ status })) ?? null,
+    select: selectFundingRequests,
+    staleTime: FUNDING_STALE_TIME,
+    meta: MEMBER_QUERY_META,
+  });
+}

@@ -1,0 +1,2 @@
+export { SubmitFundingRequest } from './SubmitFundingRequest';
+export type { SubmitFundingRequestProps } from './SubmitFundingRequest';

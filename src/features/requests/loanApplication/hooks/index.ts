@@ -1,0 +1,2 @@
+export { useCreateFundingRequest } from './useCreateFundingRequest';
+export { useUserFundingRequests } from './useUserFundingRequests';

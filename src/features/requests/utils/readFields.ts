@@ -1,0 +1,30 @@
+// Readers for a server answer taken field by field: each gives the value when it has the
+// expected type and nothing otherwise, so a malformed answer shows what can be read.
+
+export type Fields = Record<string, unknown>;
+
+export const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export const booleanOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+
+/** An id as the server may send it: a number or a non-empty text. */
+export const idOf = (value: unknown) =>
+  numberOf(value) ?? (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** A value to print as it came: a finite number or a non-empty text. */
+export const printableOf = idOf;
+
+/** The records of a list, each read by `read`; anything that is not a record is left out. */
+export function listOf<T>(value: unknown, read: (fields: Fields) => T): T[] | undefined {
+  return Array.isArray(value) ? value.filter(isFields).map(read) : undefined;
+}
+
+/** The `data` record of an answer's envelope. */
+export const answerDataOf = (answer: unknown): Fields | undefined =>
+  isFields(answer) && isFields(answer.data) ? answer.data : undefined;
