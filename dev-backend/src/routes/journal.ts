@@ -120,10 +120,10 @@ export function parsePublications(input: unknown): Parsed<Publication[]> {
   return ok(publications);
 }
 
-const dateOf = (publication: Publication) =>
+export const dateOf = (publication: Publication) =>
   Date.parse(publication.publicationDate ?? publication.creationDate);
 
-function toShort(publication: Publication): PublicationShort {
+export function toShort(publication: Publication): PublicationShort {
   const { id, slug, type, title, publicationDate, creationDate, coverImage } = publication;
   return { id, slug, type, title, publicationDate, creationDate, coverImage };
 }
@@ -131,7 +131,7 @@ function toShort(publication: Publication): PublicationShort {
 type ListQuery = { type?: PublicationType; rubricId?: number; offset: number; limit: number };
 
 /** A whole number from the query, `fallback` when absent, undefined when malformed. */
-function wholeParam(value: unknown, min: number, max: number, fallback?: number) {
+export function wholeParam(value: unknown, min: number, max: number, fallback?: number) {
   if (value === undefined) return { ok: true as const, value: fallback };
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
   return isWholeNumber(number, min, max)

@@ -1,8 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
 
 import { screens } from '@/core/navigation/screens';
 import type { JournalStackParamList } from '@/core/navigation/types';
+import { NavigationHeader } from '@/ui/kit';
+import { useTabBarStore } from '@/ui/tabBar';
 
+import { ArticlePageHeader } from './components/headers/ArticlePageHeader';
+import { BookmarksPageHeader } from './components/headers/BookmarksPageHeader';
 import {
   JournalArticleScreen,
   JournalBookmarksScreen,
@@ -15,16 +23,66 @@ const Stack = createNativeStackNavigator<JournalStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
+const renderArticleHeader = () => <ArticlePageHeader />;
+const renderNewsHeader = () => <NavigationHeader title="Все новости" />;
+const renderBookmarksHeader = () => <BookmarksPageHeader />;
+const renderDigestHeader = () => <NavigationHeader title="Дайджест" />;
+
+const articleOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: renderArticleHeader,
+};
+const newsOptions: NativeStackNavigationOptions = { headerShown: true, header: renderNewsHeader };
+const bookmarksOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: renderBookmarksHeader,
+};
+const digestOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: renderDigestHeader,
+};
+
+type StackStateEvent = { data: { state?: { index: number; routes: { name: string }[] } } };
+
 /** The Journal tab's stack; it lives across sign-in and sign-out. */
 export function JournalStackScreen() {
+  const setIsTabBarDisabled = useTabBarStore.use.setIsDisabled();
+
+  // Before the stack has a state of its own no route is focused, which leaves the bar on.
+  useEffect(() => setIsTabBarDisabled(false), [setIsTabBarDisabled]);
+
+  // The search screen takes the whole height: the bar stays off while it is open, the keyboard
+  // notwithstanding, and comes back as soon as the reader leaves it.
+  const screenListeners = useMemo(
+    () => ({
+      state: ({ data: { state } }: StackStateEvent) => {
+        const focusedRouteName = state?.routes[state.index]?.name;
+        setIsTabBarDisabled(focusedRouteName === 'JournalSearch');
+      },
+    }),
+    [setIsTabBarDisabled],
+  );
+
   return (
-    <Stack.Navigator initialRouteName="JournalMain" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="JournalMain"
+      screenOptions={screenOptions}
+      screenListeners={screenListeners}
+    >
       <Stack.Screen name="JournalMain" component={screens.JournalHomeScreen} />
-      <Stack.Screen name="JournalArticle" component={JournalArticleScreen} />
-      <Stack.Screen name="JournalNews" component={JournalNewsScreen} />
+      <Stack.Screen
+        name="JournalArticle"
+        component={JournalArticleScreen}
+        options={articleOptions}
+      />
+      <Stack.Screen name="JournalNews" component={JournalNewsScreen} options={newsOptions} />
       <Stack.Screen name="JournalSearch" component={JournalSearchScreen} />
-      <Stack.Screen name="JournalBookmarks" component={JournalBookmarksScreen} />
-      <Stack.Screen name="JournalDigest" component={JournalDigestScreen} />
+      <Stack.Screen
+        name="JournalBookmarks"
+        component={JournalBookmarksScreen}
+        options={bookmarksOptions}
+      />
+      <Stack.Screen name="JournalDigest" component={JournalDigestScreen} options={digestOptions} />
     </Stack.Navigator>
   );
 }

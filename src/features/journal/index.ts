@@ -1,16 +1,23 @@
 export { JournalStackScreen } from './JournalStackScreen';
+export { ArticleBanner, EContactMeStep, type ArticleBannerProps } from './articleBanner';
 export {
   deleteBookmarks,
   getBookmarks,
   getPublication,
+  getPublicationForPeriod,
+  getPublicationsByIds,
   getPublicationsList,
+  getSearchResults,
+  ITEMS_LIMIT,
   getRubrics,
   postBookmark,
 } from './api';
 export type {
   BookmarkList,
   GetPublicationParams,
+  GetPublicationsByIdsParams,
   GetPublicationsListParams,
+  GetSearchResultsParams,
   GetRubricsParams,
   Publication,
   PublicationAnswer,
@@ -26,6 +33,7 @@ export {
   NewsItemCard,
   PublicationsListFooter,
   ReadMoreCard,
+  SearchItemCard,
 } from './components/cards';
 export type {
   ArticleItemCardProps,
@@ -33,7 +41,30 @@ export type {
   NewsItemCardProps,
   PublicationsListFooterProps,
   ReadMoreCardProps,
+  SearchItemCardProps,
 } from './components/cards';
+export {
+  ArticleAuthorQuote,
+  ArticleFooter,
+  ArticleHeader,
+  ArticleImage,
+  ImageViewer,
+  YoutubeVideo,
+} from './components/article';
+export type {
+  ArticleAuthorQuoteProps,
+  ArticleFooterProps,
+  ArticleHeaderProps,
+  ArticleImageProps,
+  ImageViewerProps,
+  YoutubeVideoProps,
+} from './components/article';
+export { ArticleHtml, JOURNAL_TAG_ATTRIBUTES } from './components/html';
+export type { ArticleHtmlProps } from './components/html';
+export { useArticlePublication } from './hooks/useArticlePublication';
+export { useReadMorePublications } from './hooks/useReadMorePublications';
+export { READ_MORE_COUNT, selectReadMore } from './utils/readMore';
+export { isYoutubeVideoId } from './utils/youtubeVideoId';
 export {
   ANGLE,
   EJOURNAL_KEY,
@@ -61,6 +92,15 @@ export {
 } from './hooks/analytics';
 export type { ArticleItemPressLabel } from './hooks/analytics';
 export { useBookmarks } from './hooks/useBookmarks';
+export { useBookmarksPageAnalyticsEvent } from './hooks/analytics/useBookmarksPageAnalyticsEvent';
+export { useJournalSearchAnalyticsEvent } from './hooks/analytics/useJournalSearchAnalyticsEvent';
+export { useSearchStore } from './stores/useSearchStore';
+export {
+  SEARCH_HISTORY_KEY,
+  VIEW_HISTORY_KEY,
+  saveArrayToStorage,
+  storageGet,
+} from './stores/searchHistoryStorage';
 export { usePersistedBookmarks } from './hooks/usePersistedBookmarks';
 export { useServerBookmarks } from './hooks/useServerBookmarks';
 export { persistedBookmarksStorage } from './stores/persistedBookmarksStorage';

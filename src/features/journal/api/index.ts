@@ -1,6 +1,11 @@
 export { deleteBookmarks } from './deleteBookmarks';
 export { getBookmarks } from './getBookmarks';
 export { getPublication } from './getPublication';
+export { getPublicationForPeriod } from './getPublicationForPeriod';
+export { getPublicationsByIds } from './getPublicationsByIds';
+export type { GetPublicationsByIdsParams, PublicationsBySlugs } from './getPublicationsByIds';
+export { getSearchResults, ITEMS_LIMIT } from './getSearchResults';
+export type { GetSearchResultsParams } from './getSearchResults';
 export type { GetPublicationParams } from './getPublication';
 export { getPublicationsList } from './getPublicationsList';
 export type { GetPublicationsListParams } from './getPublicationsList';

@@ -1,6 +1,109 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/** One article, opened by its slug. */
+import type { JournalStackParamList } from '@/core/navigation';
+import { SafeInsetsView } from '@/ui/kit';
+import { EEmptyViewStatus, EmptyView, Loader } from '@/ui/legacy';
+import { COLORS, colors } from '@/ui/theme';
+
+import { ArticleFooter } from '../components/article/ArticleFooter';
+import { ArticleHeader } from '../components/article/ArticleHeader';
+import { ArticleHtml } from '../components/html/ArticleHtml';
+import {
+  useScrollJournalArticleAnalyticsEvent,
+  useViewArticlePageAnalyticsEvent,
+} from '../hooks/analytics';
+import { useArticlePublication } from '../hooks/useArticlePublication';
+import { useReadMorePublications } from '../hooks/useReadMorePublications';
+import type { ScrollEvent } from '../utils/scrollDepth';
+
+const LOAD_ERROR_TEXT =
+  'Что-то пошло не так. Не удалось загрузить публикации журнала. Пожалуйста, проверьте соединение с интернетом';
+
+/** The screen's side padding, on each side of the article's column. */
+const SIDE_PADDING = 16;
+
+/** One article, opened by its slug, with the publications of its rubric under it. */
 export function JournalArticleScreen() {
-  return <PlaceholderScreen />;
+  const { articleSlug } = useRoute<RouteProp<JournalStackParamList, 'JournalArticle'>>().params;
+  const { width } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Opened straight from a deep link the article is the stack's first screen: the Journal tab's
+  // button then brings the reader back to its top.
+  useScrollToTop(scrollRef);
+  useViewArticlePageAnalyticsEvent(articleSlug);
+  const { onScrollArticleEvent } = useScrollJournalArticleAnalyticsEvent(articleSlug);
+
+  const article = useArticlePublication(articleSlug);
+  const publication = article.data;
+  const readMore = useReadMorePublications(
+    publication,
+    articleSlug,
+    article.isSuccess && !article.isFetching,
+  );
+
+  const hasId = publication?.id !== undefined && publication.id !== null;
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => {
+      if (hasId) onScrollArticleEvent(event);
+    },
+    [hasId, onScrollArticleEvent],
+  );
+
+  if (article.isError && !article.isFetching) {
+    return (
+      <View testID="article.error" style={styles.error}>
+        <EmptyView
+          status={EEmptyViewStatus.Error}
+          text={LOAD_ERROR_TEXT}
+          buttonText="Обновить страницу"
+          onPress={() => void article.refetch()}
+        />
+      </View>
+    );
+  }
+
+  const isFetching = article.isFetching || readMore.isFetching;
+  const html = typeof publication?.text === 'string' ? publication.text : '';
+  // A refetch hides the article until both answers are in again.
+  const showContent =
+    !isFetching && (readMore.isSuccess || readMore.isError) && !!publication && html !== '';
+
+  return (
+    <SafeInsetsView testID="article.screen" withSideInsets backgroundColor="background">
+      <ScrollView
+        ref={scrollRef}
+        testID="article.scroll"
+        contentContainerStyle={styles.content}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      >
+        {isFetching && <Loader />}
+        {showContent && (
+          <>
+            <ArticleHeader
+              rubrics={publication.rubrics}
+              title={publication.title}
+              subtitle={publication.subtitle}
+              publicationDate={publication.publicationDate}
+              coverImage={publication.coverImage}
+              lead={publication.lead}
+            />
+            <View style={styles.line} />
+            <View testID="article.body">
+              <ArticleHtml html={html} contentWidth={width - 2 * SIDE_PADDING} />
+            </View>
+            {readMore.data && <ArticleFooter articles={readMore.data} />}
+          </>
+        )}
+      </ScrollView>
+    </SafeInsetsView>
+  );
 }
+
+const styles = StyleSheet.create({
+  error: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingTop: 8 },
+  line: { height: 1, backgroundColor: COLORS.grayBorder },
+});

@@ -6,5 +6,7 @@ export { PublicationsListFooter } from './PublicationsListFooter';
 export type { PublicationsListFooterProps } from './PublicationsListFooter';
 export { ReadMoreCard } from './ReadMoreCard';
 export type { ReadMoreCardProps } from './ReadMoreCard';
+export { SearchItemCard } from '../search/SearchItemCard';
+export type { SearchItemCardProps } from '../search/SearchItemCard';
 export { JournalBookmark } from '../bookmark/JournalBookmark';
 export type { JournalBookmarkProps } from '../bookmark/JournalBookmark';

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { appConfig } from '@/core/config/appConfig';
+import { Alert } from '@/core/platform/Alert';
+import { journalStorage } from '@/core/storage';
+import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
+import { useTabBarStore } from '@/ui/tabBar';
+
+import { EJOURNAL_KEY } from './constants/bookmarks';
+import {
+  RUBRICS,
+  currentRoute,
+  journalStackRoutes,
+  journalStackState,
+  journalTestNavigation,
+  renderJournalHomeApp,
+} from './testing/renderJournalHomeApp';
+
+// A bare search screen: the bar must go off by the stack's own rule, whatever the screen does.
+jest.mock('./screens/JournalSearchScreen', () => ({
+  JournalSearchScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
+const share = jest.spyOn(Share, 'share');
+const alert = jest.spyOn(Alert, 'alert');
+
+const SLUG = 'posevnaya_2025';
+
+beforeEach(resetBottomSheetLibraryFake);
+const EMPTY_MENU = { [RUBRICS]: { status: 200, data: { data: { rubrics: [] } } } };
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const phoneBookmarks = (): unknown =>
+  JSON.parse(journalStorage.getString(EJOURNAL_KEY.BOOKMARKS) ?? '[]');
+
+function openArticle(below: 'JournalMain' | 'nothing' = 'JournalMain') {
+  const article = { name: 'JournalArticle' as const, params: { articleSlug: SLUG } };
+  return renderJournalHomeApp({
+    routes: EMPTY_MENU,
+    initialState: journalStackState(
+      below === 'JournalMain' ? [{ name: 'JournalMain' }, article] : [article],
+    ),
+  });
+}
+
+function openBookmarks(bookmarks: string[]) {
+  const app = renderJournalHomeApp({
+    routes: EMPTY_MENU,
+    initialState: journalStackState([{ name: 'JournalMain' }, { name: 'JournalBookmarks' }]),
+  });
+  act(() => journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(bookmarks)));
+  return app;
+}
+
+describe('the article header', () => {
+  it("shares the article's web address, then reports it", async () => {
+    share.mockResolvedValue({ action: Share.sharedAction });
+    const { sent } = openArticle();
+    fireEvent.press(await screen.findByTestId('articleHeader.share'));
+
+    await waitFor(() => expect(sent('shareArticle')).toEqual([{ eventContext: SLUG }]));
+    expect(share).toHaveBeenCalledWith({
+      message: `${appConfig.baseURL}journal/publication/${SLUG}`,
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("shows the failure's message when the share sheet fails, and reports nothing", async () => {
+    share.mockRejectedValue(new Error('Нет приложения для отправки'));
+    const { sent } = openArticle();
+    fireEvent.press(await screen.findByTestId('articleHeader.share'));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Нет приложения для отправки'));
+    expect(sent('shareArticle')).toEqual([]);
+  });
+
+  it("toggles the article's bookmark and shows it filled exactly while it is kept", async () => {
+    openArticle();
+    const bookmark = await screen.findByTestId('articleHeader.bookmark');
+    expect(bookmark).not.toBeSelected();
+
+    press('articleHeader.bookmark');
+    await waitFor(() => expect(screen.getByTestId('articleHeader.bookmark')).toBeSelected());
+    expect(phoneBookmarks()).toEqual([SLUG]);
+
+    press('articleHeader.bookmark');
+    await waitFor(() => expect(screen.getByTestId('articleHeader.bookmark')).not.toBeSelected());
+    expect(phoneBookmarks()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'goes back to the screen below', below: 'JournalMain' as const },
+    { name: 'opens the home in its place when it is the only screen', below: 'nothing' as const },
+  ])('back $name', async ({ below }) => {
+    openArticle(below);
+    fireEvent.press(await screen.findByTestId('navigationHeader.back'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('JournalMain'));
+    expect(journalStackRoutes()).toEqual(['JournalMain']);
+  });
+});
+
+describe('the bookmarks header', () => {
+  it('does nothing on a press while there is no bookmark', async () => {
+    openBookmarks([]);
+    fireEvent.press(await screen.findByTestId('bookmarksHeader.clear'));
+    await act(async () => {});
+    expect(screen.queryByText('Удалить закладки')).toBeNull();
+  });
+
+  it('keeps the bookmarks when the confirmation is cancelled', async () => {
+    openBookmarks([SLUG]);
+    fireEvent.press(await screen.findByTestId('bookmarksHeader.clear'));
+    expect(await screen.findByText('Удалить закладки')).toBeVisible();
+    expect(
+      screen.getByText('Вы действительно хотите стереть все сохранненые статьи?'),
+    ).toBeVisible();
+
+    press('confirmationModal.cancel');
+    await waitFor(() => expect(screen.queryByText('Удалить закладки')).toBeNull());
+    expect(phoneBookmarks()).toEqual([SLUG]);
+  });
+
+  it('deletes every bookmark once confirmed and closes the confirmation', async () => {
+    openBookmarks([SLUG, 'uborka_2024']);
+    fireEvent.press(await screen.findByTestId('bookmarksHeader.clear'));
+    await screen.findByText('Удалить закладки');
+
+    press('confirmationModal.confirm');
+    expect(phoneBookmarks()).toEqual([]);
+    // Asked to close at once; the slide down is the sheet library's own business.
+    expect(libraryCalls).toEqual(['present', 'forceClose']);
+  });
+
+  it('closes the confirmation with its cross', async () => {
+    openBookmarks([SLUG]);
+    fireEvent.press(await screen.findByTestId('bookmarksHeader.clear'));
+    await screen.findByText('Удалить закладки');
+
+    press('bottomSheetHeader.close');
+    await waitFor(() => expect(screen.queryByText('Удалить закладки')).toBeNull());
+    expect(phoneBookmarks()).toEqual([SLUG]);
+  });
+});
+
+describe('the tab bar', () => {
+  it('is off while the search is open and on again once the reader leaves it', async () => {
+    renderJournalHomeApp({ routes: EMPTY_MENU });
+    fireEvent.press(await screen.findByTestId('journalHome.search'));
+    await waitFor(() => expect(useTabBarStore.getState().isDisabled).toBe(true));
+    expect(useTabBarStore.getState().isShown).toBe(false);
+
+    act(() => journalTestNavigation.goBack());
+    await waitFor(() => expect(useTabBarStore.getState().isDisabled).toBe(false));
+    expect(useTabBarStore.getState().isShown).toBe(true);
+  });
+});

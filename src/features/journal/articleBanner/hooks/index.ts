@@ -1,0 +1,3 @@
+export { useArticleBanner } from './useArticleBanner';
+export { useArticleBannerPress } from './useArticleBannerPress';
+export { useArticleInteractAnalyticsEvent } from './useArticleInteractAnalyticsEvent';

@@ -1,0 +1,12 @@
+export { ArticleAuthorQuote } from './ArticleAuthorQuote';
+export type { ArticleAuthorQuoteProps } from './ArticleAuthorQuote';
+export { ArticleFooter } from './ArticleFooter';
+export type { ArticleFooterProps } from './ArticleFooter';
+export { ArticleHeader } from './ArticleHeader';
+export type { ArticleHeaderProps } from './ArticleHeader';
+export { ArticleImage } from './ArticleImage';
+export type { ArticleImageProps } from './ArticleImage';
+export { ImageViewer } from './ImageViewer';
+export type { ImageViewerProps } from './ImageViewer';
+export { YoutubeVideo } from './YoutubeVideo';
+export type { YoutubeVideoProps } from './YoutubeVideo';

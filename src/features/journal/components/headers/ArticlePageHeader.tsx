@@ -1,0 +1,56 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { JournalStackParamList } from '@/core/navigation/types';
+import { NavigationHeader, Touchable, View } from '@/ui/kit';
+import { BookmarkIcon, ShareIcon } from '@/ui/svgIcons';
+import { colors } from '@/ui/theme';
+
+import { useBookmarks } from '../../hooks/useBookmarks';
+import { useJournalNavigation } from '../../hooks/useJournalNavigation';
+import { useShareArticle } from '../../hooks/useShareArticle';
+
+/** The header of an article: back, sharing its address and its bookmark. */
+export function ArticlePageHeader() {
+  const navigation = useJournalNavigation();
+  const { params } = useRoute<RouteProp<JournalStackParamList, 'JournalArticle'>>();
+  const articleSlug = params.articleSlug;
+  const { isInBookmarks, toggleBookmark } = useBookmarks(articleSlug);
+  const shareArticle = useShareArticle();
+
+  // An article opened by a link can be the stack's only screen: back then leads to the home.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('JournalMain');
+  }, [navigation]);
+
+  const actions = (
+    <View display="row" style={styles.actions}>
+      <Touchable
+        testID="articleHeader.share"
+        accessibilityLabel="Поделиться"
+        onPress={() => void shareArticle(articleSlug)}
+      >
+        <ShareIcon fill={colors.onSurface} />
+      </Touchable>
+      <Touchable
+        testID="articleHeader.bookmark"
+        accessibilityLabel="Закладка"
+        accessibilityState={{ selected: isInBookmarks }}
+        onPress={toggleBookmark}
+      >
+        <BookmarkIcon
+          fill={isInBookmarks ? colors.primary : colors.onPrimary}
+          stroke={isInBookmarks ? colors.primary : colors.onSurface}
+        />
+      </Touchable>
+    </View>
+  );
+
+  return <NavigationHeader title="" onGoBack={goBack} right={actions} />;
+}
+
+const styles = StyleSheet.create({
+  actions: { alignItems: 'center' },
+});

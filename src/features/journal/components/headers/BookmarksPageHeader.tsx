@@ -1,0 +1,48 @@
+import { useCallback, useRef } from 'react';
+
+import { NavigationHeader, Touchable } from '@/ui/kit';
+import { RemoveBookmarksIcon } from '@/ui/svgIcons';
+import { colors } from '@/ui/theme';
+
+import { useBookmarks } from '../../hooks/useBookmarks';
+import { ConfirmationModal, type ConfirmationModalHandle } from './ConfirmationModal';
+
+/** The header of the bookmarks page, with the way to delete every bookmark at once. */
+export function BookmarksPageHeader() {
+  const { bookmarks, clearBookmarks } = useBookmarks();
+  const confirmationRef = useRef<ConfirmationModalHandle>(null);
+  const hasBookmarks = bookmarks.length > 0;
+
+  const askToClear = () => {
+    if (hasBookmarks) confirmationRef.current?.open();
+  };
+
+  const clear = useCallback(() => {
+    confirmationRef.current?.close();
+    clearBookmarks();
+  }, [clearBookmarks]);
+
+  const removeButton = (
+    <Touchable
+      testID="bookmarksHeader.clear"
+      accessibilityLabel="Удалить закладки"
+      accessibilityState={{ disabled: !hasBookmarks }}
+      onPress={askToClear}
+    >
+      <RemoveBookmarksIcon stroke={hasBookmarks ? colors.onSurface : colors.onSurfaceVariant3} />
+    </Touchable>
+  );
+
+  return (
+    <>
+      <NavigationHeader title="Закладки" right={removeButton} />
+      <ConfirmationModal
+        ref={confirmationRef}
+        header="Удалить закладки"
+        subheader="Вы действительно хотите стереть все сохранненые статьи?"
+        confirmationButtonLabel="Удалить"
+        onConfirm={clear}
+      />
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+import { EEmptyViewStatus, EmptyView } from '@/ui/legacy';
+
+export type PublicationsErrorViewProps = {
+  /** The reason after "Что-то пошло не так.". */
+  text: string;
+  onReload: () => void;
+};
+
+/** A journal list that failed to load, with the button that loads it again. */
+export function PublicationsErrorView({ text, onReload }: PublicationsErrorViewProps) {
+  return (
+    <EmptyView
+      status={EEmptyViewStatus.Error}
+      text={text}
+      buttonText="Обновить страницу"
+      onPress={onReload}
+    />
+  );
+}

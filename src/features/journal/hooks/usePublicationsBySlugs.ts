@@ -1,0 +1,33 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { getPublicationsByIds } from '../api/getPublicationsByIds';
+import type { PublicationShort } from '../api/types';
+import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
+import { publicationsOf } from '../utils/publicationsPage';
+
+async function fetchPublicationsBySlugs(slugs: readonly string[]): Promise<PublicationShort[]> {
+  return publicationsOf(await getPublicationsByIds({ publicationSlugs: slugs.join(',') }));
+}
+
+/** The publications of the view history; nothing is asked while the history is empty. */
+export function useViewHistoryPublications(slugs: readonly string[]) {
+  return useQuery({
+    queryKey: journalQueryKeys.searchViewHistory(slugs),
+    queryFn: () => fetchPublicationsBySlugs(slugs),
+    staleTime: journalStaleTime.searchViewHistory,
+    enabled: slugs.length > 0,
+  });
+}
+
+/**
+ * The publications of the bookmarked slugs. An empty list is asked for too; while the list
+ * changes, the previous publications stay shown until the new answer arrives.
+ */
+export function useBookmarkedPublications(slugs: readonly string[]) {
+  return useQuery({
+    queryKey: journalQueryKeys.bookmarkedPublications(slugs),
+    queryFn: () => fetchPublicationsBySlugs(slugs),
+    staleTime: journalStaleTime.bookmarkedPublications,
+    placeholderData: keepPreviousData,
+  });
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { journalStorage, USER_KEY, userStorage, ETOKEN_KEY, tokenStorage } from '@/core/storage';
+import type { MockAnswer, RecordedRequest } from '@/testing';
+
+import type { PublicationShort } from '../api/types';
+import { EJournalApiUrl } from '../constants/EJournalApiUrl';
+import { EJOURNAL_KEY } from '../constants/bookmarks';
+import { currentJournalRoute, renderJournalRoute } from '../testing/renderJournalRoute';
+
+const BY_SLUGS = `GET ${EJournalApiUrl.publicationsByIds.slice(1)}`;
+const SERVER_LIST = `GET ${EJournalApiUrl.bookmarks.slice(1)}`;
+
+const member = { userId: 'u-7', phone: '9161234567', permissions: [], jwtTokenValue: 'jwt-7' };
+
+beforeEach(() => {
+  journalStorage.clearAll();
+  userStorage.clearAll();
+  tokenStorage.clearAll();
+});
+
+const article = (slug: string): PublicationShort => ({
+  id: slug,
+  slug,
+  title: `Статья ${slug}`,
+  publicationDate: '2025-02-01T09:00:00Z',
+  creationDate: '2025-02-01T09:00:00Z',
+});
+
+/** Answers the publications of the slugs asked, skipping those the server no longer has. */
+function publicationsOf(known: string[]) {
+  return ({ params }: RecordedRequest): MockAnswer => {
+    const asked = String(params.publicationSlugs).split(',').filter(Boolean);
+    return {
+      status: 200,
+      data: { data: { publications: asked.filter((s) => known.includes(s)).map(article) } },
+    };
+  };
+}
+
+const itemSlugs = () =>
+  screen.getAllByTestId(/^journalList\.item\./).map((item) => item.props.testID.split('.')[2]);
+const askedSlugs = (app: ReturnType<typeof renderJournalRoute>) =>
+  app.requestsTo(BY_SLUGS).map((r) => r.params.publicationSlugs);
+
+describe('JournalBookmarksScreen', () => {
+  it("lists a visitor's phone bookmarks that the server still has, in its order", async () => {
+    journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['c', 'gone', 'a']));
+    const app = renderJournalRoute('JournalBookmarks', undefined, {
+      [BY_SLUGS]: publicationsOf(['a', 'c']),
+    });
+
+    await screen.findByTestId('journalBookmarks.list');
+    expect(itemSlugs()).toEqual(['c', 'a']);
+    expect(askedSlugs(app)).toEqual(['c,gone,a']);
+  });
+
+  it("lists a member's server bookmarks, not the phone's", async () => {
+    journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['phone']));
+    userStorage.set(USER_KEY.USER, JSON.stringify(member));
+    tokenStorage.set(ETOKEN_KEY.TOKEN, member.jwtTokenValue);
+    const app = renderJournalRoute('JournalBookmarks', undefined, {
+      [SERVER_LIST]: { status: 200, data: { data: ['s2', 's1'] } },
+      [BY_SLUGS]: publicationsOf(['phone', 's1', 's2']),
+    });
+
+    await waitFor(() => expect(askedSlugs(app)).toContain('s2,s1'));
+    await waitFor(() => expect(itemSlugs()).toEqual(['s2', 's1']));
+  });
+
+  it('shows the spinner until the empty request settles, then the way to the journal', async () => {
+    let answer: (value: MockAnswer) => void = () => {};
+    const app = renderJournalRoute('JournalBookmarks', undefined, {
+      [BY_SLUGS]: () => new Promise<MockAnswer>((resolve) => (answer = resolve)),
+    });
+    await waitFor(() => expect(askedSlugs(app)).toEqual(['']));
+    expect(screen.getByTestId('journalBookmarks.loader')).toBeOnTheScreen();
+
+    await act(async () => answer({ status: 200, data: { data: { publications: [] } } }));
+    expect(await screen.findByText('У вас пока нет сохраненных статей')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('В журнал'));
+    expect(currentJournalRoute().name).toBe('JournalMain');
+  });
+
+  it('reports a press on a card before opening its article', async () => {
+    journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['a']));
+    const app = renderJournalRoute('JournalBookmarks', undefined, {
+      [BY_SLUGS]: publicationsOf(['a']),
+    });
+    fireEvent.press(await screen.findByTestId('journalList.item.a'));
+    expect(app.sent('navigateFromBookmarksPage')).toEqual([{ eventContext: 'a' }]);
+    expect(currentJournalRoute()).toEqual({ name: 'JournalArticle', params: { articleSlug: 'a' } });
+  });
+
+  it('keeps the cards while the shorter list loads and shows the empty state at the last removal', async () => {
+    journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['b', 'a']));
+    let hold = false;
+    const app = renderJournalRoute('JournalBookmarks', undefined, {
+      [BY_SLUGS]: (request) => (hold ? { pending: true } : publicationsOf(['a', 'b'])(request)),
+    });
+    await screen.findByTestId('journalList.item.b');
+
+    hold = true;
+    act(() => journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['a'])));
+    await waitFor(() => expect(askedSlugs(app)).toContain('a'));
+    expect(itemSlugs()).toEqual(['b', 'a']);
+
+    act(() => journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify([])));
+    expect(screen.getByText('У вас пока нет сохраненных статей')).toBeOnTheScreen();
+  });
+
+  it('shows the error view rather than an empty list when the publications fail', async () => {
+    journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['a']));
+    renderJournalRoute('JournalBookmarks', undefined, { [BY_SLUGS]: { status: 500, data: {} } });
+    expect(
+      await screen.findByText(
+        'Что-то пошло не так. Не удалось загрузить закладки. Попробуйте обновить страницу',
+      ),
+    ).toBeOnTheScreen();
+  });
+});
