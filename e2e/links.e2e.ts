@@ -28,8 +28,14 @@ async function openSocialLink(context: BrowserContext, page: Page, id: string): 
 
 journeys('deep links and push taps', (journey) => {
   journey('the address "ARTICLE_VIEW/<slug>" opens the article route', async ({ page }) => {
-    await page.goto(new URL('ARTICLE_VIEW/itogi_uborochnoj_2026', baseUrl()).href);
-    await waitForTestId(page, 'placeholder.JournalArticle');
+    await page.goto(new URL('ARTICLE_VIEW/kak_vybrat_semena_podsolnechnika', baseUrl()).href);
+    await waitForTestId(page, 'article.screen');
+    const title = await shown(page, 'article.title').first().textContent();
+    assert.ok(title && title.length > 0, 'the article has no title');
+    const asked = await control.requests(
+      '/api/ms-content-infoportal-backend/v1/publications/kak_vybrat_semena_podsolnechnika',
+    );
+    assert.equal(asked.length > 0, true, 'the article was not asked for by its slug');
     assert.ok(await shown(page, 'tabBar.tab.Journal').count());
   });
 
@@ -37,13 +43,13 @@ journeys('deep links and push taps', (journey) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(new URL('NOT_A_DEEPLINK/some-slug', baseUrl()).href);
-    await waitForTestId(page, 'placeholder.JournalMain');
+    await waitForTestId(page, 'journalHome.screen');
     assert.deepEqual(errors, []);
   });
 
   journey('a "PROFILE" tap while signed out waits for sign-in', async ({ page }) => {
     await openApp(page);
-    await waitForTestId(page, 'placeholder.JournalMain');
+    await waitForTestId(page, 'journalHome.screen');
     await waitForPushListener();
     await control.deliverPush({ type: 'opened', message: { data: { DEEPLINK: 'PROFILE' } } });
 

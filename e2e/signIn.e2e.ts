@@ -22,7 +22,7 @@ journeys('sign-in by SMS code', (journey) => {
     'from the Requests tab signs the member in and registers the device',
     async ({ page }) => {
       await openApp(page);
-      await waitForTestId(page, 'placeholder.JournalMain');
+      await waitForTestId(page, 'journalHome.screen');
       await pressTab(page, 'Requests', 'Заявки');
 
       await sendPhone(page, MEMBER.phone);

@@ -21,7 +21,7 @@ journeys('start-up', (journey) => {
     {
       name: 'signed out, it opens the Journal tab and asks for onboardings without a token',
       storage: {},
-      screen: 'placeholder.JournalMain',
+      screen: 'journalHome.screen',
       authorization: undefined,
     },
     {
@@ -59,9 +59,9 @@ journeys('start-up', (journey) => {
         ? { [keys.onboardingConditions]: JSON.stringify(row.completed) }
         : {};
       await openApp(page, { storage });
-      await waitForTestId(page, row.onboarding ? 'onboarding.screen' : 'placeholder.JournalMain');
+      await waitForTestId(page, row.onboarding ? 'onboarding.screen' : 'journalHome.screen');
       assert.equal(await isShown(page, 'onboarding.screen'), row.onboarding);
-      assert.equal(await isShown(page, 'placeholder.JournalMain'), !row.onboarding);
+      assert.equal(await isShown(page, 'journalHome.screen'), !row.onboarding);
     });
   }
 
@@ -76,7 +76,7 @@ journeys('start-up', (journey) => {
       times: 100,
     });
     await openApp(page);
-    await waitForTestId(page, 'placeholder.JournalMain', AFTER_RETRIES_MS);
+    await waitForTestId(page, 'journalHome.screen', AFTER_RETRIES_MS);
     assert.equal(await isShown(page, 'onboarding.screen'), false);
     assert.ok((await control.requests(ONBOARDINGS_PATH)).length > 0, 'no onboarding request came');
   });
@@ -113,12 +113,12 @@ journeys('start-up', (journey) => {
       // A cache that ignored the offline state would have tried (and failed) at once.
       await page.waitForTimeout(2_000);
       assert.deepEqual(attempts, [], 'the onboarding list was asked for while offline');
-      for (const id of [...TAB_IDS, 'placeholder.JournalMain', 'onboarding.screen']) {
+      for (const id of [...TAB_IDS, 'journalHome.screen', 'onboarding.screen']) {
         assert.equal(await isShown(page, id), false, `${id} is shown while offline`);
       }
 
       await context.setOffline(false);
-      await waitForTestId(page, 'placeholder.JournalMain');
+      await waitForTestId(page, 'journalHome.screen');
       assert.ok(
         (await control.requests(ONBOARDINGS_PATH)).length > 0,
         'no onboarding request came',
@@ -128,12 +128,12 @@ journeys('start-up', (journey) => {
 
   journey('the device id is made once and survives a reload', async ({ page }) => {
     await openApp(page);
-    await waitForTestId(page, 'placeholder.JournalMain');
+    await waitForTestId(page, 'journalHome.screen');
     const deviceId = await readStorage(page, keys.deviceId);
     assert.match(deviceId ?? '', UUID_V4);
 
     await page.reload();
-    await waitForTestId(page, 'placeholder.JournalMain');
+    await waitForTestId(page, 'journalHome.screen');
     assert.equal(await readStorage(page, keys.deviceId), deviceId);
   });
 });

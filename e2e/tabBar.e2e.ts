@@ -20,12 +20,12 @@ function waitForMenuClicks(count: number): Promise<unknown[]> {
 journeys('bottom tab bar', (journey) => {
   journey('a press on "Заявки" switches tabs and reports the click', async ({ page }) => {
     await openApp(page);
-    await waitForTestId(page, 'placeholder.JournalMain');
+    await waitForTestId(page, 'journalHome.screen');
 
     // The focused tab is reported too, and stays where it is.
     await pressTab(page, 'Journal', 'Журнал');
     assert.deepEqual(await waitForMenuClicks(1), ['Journal']);
-    assert.ok(await isShown(page, 'placeholder.JournalMain'), 'the journal is no longer shown');
+    assert.ok(await isShown(page, 'journalHome.screen'), 'the journal is no longer shown');
 
     await pressTab(page, 'Requests', 'Заявки');
     await waitForTestId(page, 'signIn.screen');

@@ -85,7 +85,7 @@ describe('control surface', () => {
     });
 
     it('answers a path that has no route yet', async () => {
-      const path = '/api/marketing/offerRequest';
+      const path = '/api/not-served-yet';
       await server.call('POST', '/__control/answers', {
         method: 'POST',
         path,

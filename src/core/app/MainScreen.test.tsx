@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -70,13 +70,13 @@ describe('start-up', () => {
   it('opens on the tabs when the first-start onboarding is already completed', async () => {
     appStorage.set(EAPP_KEY.ONBOARDING_CONDITIONS, '["FIRST_START"]');
     start({ status: 200, data: { data: { onboardings: [welcome] } } });
-    expect(await screen.findByTestId('placeholder.JournalMain')).toBeVisible();
+    expect(await screen.findByTestId('journalHome.screen')).toBeVisible();
   });
 
   it('opens on the Journal tab when the onboarding list fails', async () => {
     start({ status: 500 });
-    expect(await screen.findByTestId('placeholder.JournalMain')).toBeVisible();
-    expect(screen.getByText('Журнал')).toBeVisible();
+    expect(await screen.findByTestId('journalHome.screen')).toBeVisible();
+    expect(within(screen.getByTestId('tabBar.tab.Journal')).getByText('Журнал')).toBeVisible();
     expect(screen.getByText('Заявки')).toBeVisible();
     expect(screen.getByText('Профиль')).toBeVisible();
   });

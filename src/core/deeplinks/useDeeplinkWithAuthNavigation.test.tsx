@@ -12,6 +12,9 @@ import { linking } from './linking';
 import { useDeeplinkStore } from './useDeeplinkStore';
 import { useDeeplinkWithAuthNavigation } from './useDeeplinkWithAuthNavigation';
 
+// The article route shows its article or, with nothing to load here, its error view.
+const ARTICLE_ROUTE = /^article\.(screen|error)$/;
+
 type Navigate = ReturnType<typeof useDeeplinkWithAuthNavigation>['navigateToDeeplink'];
 const probe: { navigate: Navigate } = { navigate: () => {} };
 
@@ -47,7 +50,7 @@ async function start({ signedIn }: { signedIn: boolean }) {
       </SafeAreaProvider>
     </QueryClientProvider>,
   );
-  await screen.findByTestId(signedIn ? 'requests.main' : 'placeholder.JournalMain');
+  await screen.findByTestId(signedIn ? 'requests.main' : 'journalHome.screen');
 }
 
 beforeEach(() => {
@@ -79,14 +82,14 @@ describe('navigateToDeeplink', () => {
   it('signed out, a public link opens at once and nothing is remembered', async () => {
     await start({ signedIn: false });
     navigate('BOOKMARKS_VIEW');
-    expect(await screen.findByTestId('placeholder.JournalBookmarks')).toBeVisible();
+    expect(await screen.findByTestId('journalBookmarks.screen')).toBeVisible();
     expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
   });
 
   it('signed in, opens an article by its slug on the Journal tab', async () => {
     await start({ signedIn: true });
     navigate('ARTICLE_VIEW', 'new_seeds_2024');
-    expect(await screen.findByTestId('placeholder.JournalArticle')).toBeVisible();
+    expect(await screen.findByTestId(ARTICLE_ROUTE)).toBeVisible();
   });
 
   it('signed in, opens a link that needs an account at once', async () => {
@@ -102,7 +105,7 @@ describe('navigateToDeeplink', () => {
   ])('opens nothing for $name', async ({ link, param }) => {
     await start({ signedIn: false });
     navigate(link, param);
-    expect(screen.getByTestId('placeholder.JournalMain')).toBeVisible();
+    expect(screen.getByTestId('journalHome.screen')).toBeVisible();
     expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
   });
 });

@@ -23,6 +23,9 @@ import { EAction } from '@/core/banners';
 import { EOnboardingApiUrl, type OnboardingDataV1Step } from './types';
 import { useOnboardingLocalStore } from './useOnboardingLocalStore';
 
+// The article route shows its article or, with nothing to load here, its error view.
+const ARTICLE_ROUTE = /^article\.(screen|error)$/;
+
 const ONBOARDING_ID = 'welcome';
 // Each slide is as wide as the screen.
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -227,7 +230,7 @@ describe('the action button', () => {
 
     expect(onboardingEvents()).toEqual(reportedForSecondSlide);
     await expectCompleted();
-    expect(await screen.findByTestId('placeholder.JournalBookmarks')).toBeVisible();
+    expect(await screen.findByTestId('journalBookmarks.screen')).toBeVisible();
   });
 
   it.each([
@@ -238,7 +241,7 @@ describe('the action button', () => {
 
     expect(onboardingEvents()).toEqual(reportedForSecondSlide);
     await expectCompleted();
-    expect(screen.getByTestId('placeholder.JournalMain')).toBeVisible();
+    expect(screen.getByTestId('journalHome.screen')).toBeVisible();
     expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
   });
 
@@ -263,7 +266,7 @@ describe('the action button', () => {
 
     expect(onboardingEvents()).toEqual(reportedForSecondSlide);
     await expectCompleted();
-    expect(screen.getByTestId('placeholder.JournalMain')).toBeVisible();
+    expect(screen.getByTestId('journalHome.screen')).toBeVisible();
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -285,7 +288,7 @@ describe('the action button', () => {
     });
 
     await expectCompleted();
-    expect(await screen.findByTestId('placeholder.JournalArticle')).toBeVisible();
+    expect(await screen.findByTestId(ARTICLE_ROUTE)).toBeVisible();
   });
 
   it('keeps the slides when the browser dialog for a page of the service is declined', async () => {
