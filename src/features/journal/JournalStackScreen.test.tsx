@@ -5,7 +5,6 @@ import { appConfig } from '@/core/config/appConfig';
 import { Alert } from '@/core/platform/Alert';
 import { journalStorage } from '@/core/storage';
 import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
-import { useTabBarStore } from '@/ui/tabBar';
 
 import { EJOURNAL_KEY } from './constants/bookmarks';
 import {
@@ -13,14 +12,8 @@ import {
   currentRoute,
   journalStackRoutes,
   journalStackState,
-  journalTestNavigation,
   renderJournalHomeApp,
 } from './testing/renderJournalHomeApp';
-
-// A bare search screen: the bar must go off by the stack's own rule, whatever the screen does.
-jest.mock('./screens/JournalSearchScreen', () => ({
-  JournalSearchScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
 
 const share = jest.spyOn(Share, 'share');
 const alert = jest.spyOn(Alert, 'alert');
@@ -140,18 +133,5 @@ describe('the bookmarks header', () => {
     press('bottomSheetHeader.close');
     await waitFor(() => expect(screen.queryByText('Удалить закладки')).toBeNull());
     expect(phoneBookmarks()).toEqual([SLUG]);
-  });
-});
-
-describe('the tab bar', () => {
-  it('is off while the search is open and on again once the reader leaves it', async () => {
-    renderJournalHomeApp({ routes: EMPTY_MENU });
-    fireEvent.press(await screen.findByTestId('journalHome.search'));
-    await waitFor(() => expect(useTabBarStore.getState().isDisabled).toBe(true));
-    expect(useTabBarStore.getState().isShown).toBe(false);
-
-    act(() => journalTestNavigation.goBack());
-    await waitFor(() => expect(useTabBarStore.getState().isDisabled).toBe(false));
-    expect(useTabBarStore.getState().isShown).toBe(true);
   });
 });

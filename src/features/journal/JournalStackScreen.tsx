@@ -2,12 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
 
 import { screens } from '@/core/navigation/screens';
 import type { JournalStackParamList } from '@/core/navigation/types';
 import { NavigationHeader } from '@/ui/kit';
-import { useTabBarStore } from '@/ui/tabBar';
 
 import { ArticlePageHeader } from './components/headers/ArticlePageHeader';
 import { BookmarksPageHeader } from './components/headers/BookmarksPageHeader';
@@ -42,33 +40,11 @@ const digestOptions: NativeStackNavigationOptions = {
   header: renderDigestHeader,
 };
 
-type StackStateEvent = { data: { state?: { index: number; routes: { name: string }[] } } };
-
 /** The Journal tab's stack; it lives across sign-in and sign-out. */
 export function JournalStackScreen() {
-  const setIsTabBarDisabled = useTabBarStore.use.setIsDisabled();
-
-  // Before the stack has a state of its own no route is focused, which leaves the bar on.
-  useEffect(() => setIsTabBarDisabled(false), [setIsTabBarDisabled]);
-
-  // The search screen takes the whole height: the bar stays off while it is open, the keyboard
-  // notwithstanding, and comes back as soon as the reader leaves it.
-  const screenListeners = useMemo(
-    () => ({
-      state: ({ data: { state } }: StackStateEvent) => {
-        const focusedRouteName = state?.routes[state.index]?.name;
-        setIsTabBarDisabled(focusedRouteName === 'JournalSearch');
-      },
-    }),
-    [setIsTabBarDisabled],
-  );
-
+  // The search screen switches the tab bar off itself while it is focused.
   return (
-    <Stack.Navigator
-      initialRouteName="JournalMain"
-      screenOptions={screenOptions}
-      screenListeners={screenListeners}
-    >
+    <Stack.Navigator initialRouteName="JournalMain" screenOptions={screenOptions}>
       <Stack.Screen name="JournalMain" component={screens.JournalHomeScreen} />
       <Stack.Screen
         name="JournalArticle"
