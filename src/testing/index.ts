@@ -1,3 +1,5 @@
 export { createTestQueryClient } from './createTestQueryClient';
 export { mockHttp } from './mockHttp';
-export type { MockAnswer, RecordedRequest } from './mockHttp';
+export type { MockAnswer, MockRoute, RecordedRequest } from './mockHttp';
+// The whole-app harness lives in './renderApp': it loads the root stack and every screen, so only
+// the tests that render them import it, and by its own path.

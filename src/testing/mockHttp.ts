@@ -16,11 +16,14 @@ export type RecordedRequest = {
 
 type Handler = (request: RecordedRequest) => MockAnswer | Promise<MockAnswer>;
 
+/** What one "METHOD path" key is answered with: a fixed answer or one made per request. */
+export type MockRoute = MockAnswer | Handler;
+
 /**
  * Answers the app's HTTP calls inside a test, at the network boundary: every
  * request still goes through the real client and its token step.
  */
-export function mockHttp(routes: Record<string, MockAnswer | Handler>) {
+export function mockHttp(routes: Record<string, MockRoute>) {
   const requests: RecordedRequest[] = [];
 
   httpInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -89,7 +89,7 @@ describe('navigateToDeeplink', () => {
   it('signed in, opens an article by its slug on the Journal tab', async () => {
     await start({ signedIn: true });
     navigate('ARTICLE_VIEW', 'new_seeds_2024');
-    expect(await screen.findByTestId(ARTICLE_ROUTE)).toBeVisible();
+    await waitFor(() => expect(screen.getByTestId(ARTICLE_ROUTE)).toBeVisible());
   });
 
   it('signed in, opens a link that needs an account at once', async () => {

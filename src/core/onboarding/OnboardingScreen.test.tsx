@@ -1,6 +1,14 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions, Linking, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -288,7 +296,7 @@ describe('the action button', () => {
     });
 
     await expectCompleted();
-    expect(await screen.findByTestId(ARTICLE_ROUTE)).toBeVisible();
+    await waitFor(() => expect(screen.getByTestId(ARTICLE_ROUTE)).toBeVisible());
   });
 
   it('keeps the slides when the browser dialog for a page of the service is declined', async () => {

@@ -1,31 +1,14 @@
 // The whole navigation tree with a member signed in, for the Profile tab's tests: the real root
 // stack, tabs, link dialog and query cache over real stores, with only HTTP answered by the test.
 // Not part of the feature's index.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Analytics, AnalyticsContext, type AnalyticsEventKey } from '@/core/analytics';
 import { LinkModal } from '@/core/links';
 import { EMobileDevicesApiUrl } from '@/core/push/mobileDevicesApi';
-import { RootStack } from '@/core/navigation/RootStack';
-import type { RootStackParamList } from '@/core/navigation/types';
-import {
-  ETOKEN_KEY,
-  USER_KEY,
-  appStorage,
-  setDeviceId,
-  tokenStorage,
-  useUser,
-  userStorage,
-  type User,
-} from '@/core/storage';
-import { createTestQueryClient, mockHttp, type MockAnswer, type RecordedRequest } from '@/testing';
-import { paperTheme } from '@/ui/theme';
+import { appStorage, setDeviceId, type User } from '@/core/storage';
+import type { MockRoute } from '@/testing';
+import { AppTree, renderApp, startSignedIn, tabStackRoutes } from '@/testing/renderApp';
 
-import { MakeAuthActionProvider } from '../MakeAuthActionProvider';
 import { EProfileApiUrl } from '../api/EProfileApiUrl';
 
 export const GET_PROFILE = `GET ${EProfileApiUrl.profile}`;
@@ -33,8 +16,6 @@ export const PATCH_PROFILE = `PATCH ${EProfileApiUrl.profile}`;
 export const INACTIVATE_DEVICE = `POST ${EMobileDevicesApiUrl.inactivate.replace(/^\//, '')}`;
 
 export const DEVICE_ID = 'device-1';
-
-type Route = MockAnswer | ((request: RecordedRequest) => MockAnswer | Promise<MockAnswer>);
 
 /** A member with every field the profile shows. */
 export const fullMember: User & { token: string } = {
@@ -52,25 +33,9 @@ export const fullMember: User & { token: string } = {
   userOrganizationName: 'КФХ Иванов А. П.',
 };
 
-const navigation = createNavigationContainerRef<RootStackParamList>();
-
-function Tree() {
-  const { isUserLoggedIn } = useUser();
-  return (
-    <NavigationContainer ref={navigation}>
-      <PaperProvider theme={paperTheme}>
-        <MakeAuthActionProvider>
-          <LinkModal />
-          <RootStack shouldUserOnboard={false} isUserLoggedIn={isUserLoggedIn} />
-        </MakeAuthActionProvider>
-      </PaperProvider>
-    </NavigationContainer>
-  );
-}
-
 type RenderProfileAppOptions = {
   member?: User & { token: string };
-  routes?: Record<string, Route>;
+  routes?: Record<string, MockRoute>;
 };
 
 /**
@@ -81,35 +46,15 @@ export function renderProfileApp({
   member = fullMember,
   routes = {},
 }: RenderProfileAppOptions = {}) {
-  userStorage.clearAll();
-  tokenStorage.clearAll();
-  appStorage.clearAll();
-  userStorage.set(USER_KEY.USER, JSON.stringify(member));
-  tokenStorage.set(ETOKEN_KEY.TOKEN, member.token);
+  startSignedIn(member, appStorage);
   setDeviceId(DEVICE_ID);
 
-  const http = mockHttp({
-    [INACTIVATE_DEVICE]: { status: 200, data: { data: {} } },
-    ...routes,
-  });
-  const analytics = new Analytics(['yandex'], false);
-  const sendEvent = jest.spyOn(analytics, 'sendEvent');
-  const setMeta = jest.spyOn(analytics, 'setMeta');
-  const queryClient = createTestQueryClient();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <AnalyticsContext value={{ analytics }}>
-        <SafeAreaProvider>
-          <Tree />
-        </SafeAreaProvider>
-      </AnalyticsContext>
-    </QueryClientProvider>,
+  const { http, sent, setMeta, requestsTo, queryClient } = renderApp(
+    <AppTree>
+      <LinkModal />
+    </AppTree>,
+    { routes: { [INACTIVATE_DEVICE]: { status: 200, data: { data: {} } }, ...routes } },
   );
-  /** The parameters of each time `key` was sent, in order. */
-  const sent = (key: AnalyticsEventKey) =>
-    sendEvent.mock.calls.filter(([k]) => k === key).map(([, params]) => params);
-  const requestsTo = (route: string) =>
-    http.requests.filter((r) => `${r.method} ${r.path}` === route);
   return { http, sent, setMeta, requestsTo, queryClient };
 }
 
@@ -119,14 +64,9 @@ export async function openProfile() {
   return screen.findByTestId('profile.screen');
 }
 
-/** The focused route of the whole tree. */
-export function currentRoute() {
-  return navigation.getCurrentRoute();
-}
+export { currentRoute } from '@/testing/renderApp';
 
 /** The names of the routes that the Profile tab's stack holds, bottom first. */
 export function profileStackRoutes(): string[] {
-  const tabs = navigation.getRootState()?.routes.find((r) => r.name === 'MainApp')?.state;
-  const profile = tabs?.routes.find((r) => r.name === 'ProfileStack')?.state;
-  return profile?.routes.map((r) => r.name) ?? [];
+  return tabStackRoutes('ProfileStack');
 }

@@ -1,26 +1,13 @@
 // The app's navigation tree for the sign-in screens' tests: the real root stack and tabs over a
 // real query cache and stores, with only HTTP answered by the test. Not part of the feature's
 // index.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Analytics, AnalyticsContext, type AnalyticsEventKey } from '@/core/analytics';
+import type { AnalyticsEventKey } from '@/core/analytics';
 import { LinkModal } from '@/core/links';
-import { RootStack } from '@/core/navigation/RootStack';
-import type { RootStackParamList } from '@/core/navigation/types';
-import { tokenStorage, useUser, userStorage } from '@/core/storage';
-import { createTestQueryClient, mockHttp, type MockAnswer, type RecordedRequest } from '@/testing';
-import { paperTheme } from '@/ui/theme';
+import type { MockAnswer, MockRoute } from '@/testing';
+import { AppTree, clearSession, renderApp } from '@/testing/renderApp';
 
-import { MakeAuthActionProvider } from '../MakeAuthActionProvider';
 import { EAuthApiUrl } from '../api/EAuthApiUrl';
 import { EContentApiUrl } from '../api/content';
 import { countStore } from '../stores/countStore';
@@ -34,8 +21,6 @@ export const CHECK_CODE = `POST ${EAuthApiUrl.verifyCode}`;
 export const NOTES = `GET ${EContentApiUrl.notes}`;
 export const SOCIAL_MEDIA = `GET ${EContentApiUrl.socialMedia}`;
 
-type Route = MockAnswer | ((request: RecordedRequest) => MockAnswer | Promise<MockAnswer>);
-
 export const member = {
   userId: 'u-7',
   phone: '9123456789',
@@ -46,22 +31,6 @@ export const member = {
 };
 
 export const challenge: MockAnswer = { status: 200, data: { data: { tokenId: 'challenge-1' } } };
-
-const navigation = createNavigationContainerRef<RootStackParamList>();
-
-function Tree() {
-  const { isUserLoggedIn } = useUser();
-  return (
-    <NavigationContainer ref={navigation}>
-      <PaperProvider theme={paperTheme}>
-        <MakeAuthActionProvider>
-          <LinkModal />
-          <RootStack shouldUserOnboard={false} isUserLoggedIn={isUserLoggedIn} />
-        </MakeAuthActionProvider>
-      </PaperProvider>
-    </NavigationContainer>
-  );
-}
 
 /** Every store of the sign-in flow and the phone's storage as at a fresh start. */
 export function resetSignInState(): void {
@@ -76,52 +45,28 @@ export function resetSignInState(): void {
   useAuthStepsStore.getState().reset();
   useGlobalVerifyCodeStore.getState().resetState();
   countStore.setState({ counter: 3, isCounterRunning: false });
-  userStorage.clearAll();
-  tokenStorage.clearAll();
+  clearSession();
 }
 
 /** Starts the app signed out; the sign-in screens' own blocks answer empty unless told. */
-export function renderSignInApp(routes: Record<string, Route> = {}) {
-  const http = mockHttp({
-    [NOTES]: { status: 200, data: { data: { title: '', advantages: [] } } },
-    [SOCIAL_MEDIA]: { status: 200, data: { data: { socialMedia: [] } } },
-    ...routes,
-  });
-  const analytics = new Analytics(['yandex'], false);
-  const sendEvent = jest.spyOn(analytics, 'sendEvent');
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <AnalyticsContext value={{ analytics }}>
-        <SafeAreaProvider>
-          <Tree />
-        </SafeAreaProvider>
-      </AnalyticsContext>
-    </QueryClientProvider>,
+export function renderSignInApp(routes: Record<string, MockRoute> = {}) {
+  const { http, sendEvent, requestsTo } = renderApp(
+    <AppTree>
+      <LinkModal />
+    </AppTree>,
+    {
+      routes: {
+        [NOTES]: { status: 200, data: { data: { title: '', advantages: [] } } },
+        [SOCIAL_MEDIA]: { status: 200, data: { data: { socialMedia: [] } } },
+        ...routes,
+      },
+    },
   );
   const sent = (key: AnalyticsEventKey) => sendEvent.mock.calls.filter(([k]) => k === key);
-  const requestsTo = (route: string) =>
-    http.requests.filter((r) => `${r.method} ${r.path}` === route);
   return { http, sent, requestsTo };
 }
 
-/** The focused route of the whole tree, with its parameters. */
-export function currentRoute() {
-  return navigation.getCurrentRoute();
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The names of the routes that the focused tab's stack holds, bottom first. */
-export function focusedStackRoutes(): string[] {
-  let state: AnyState | undefined = navigation.getRootState();
-  let names: string[] = [];
-  while (state) {
-    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
-    names = state.routes.map((r) => r.name);
-    state = route?.state;
-  }
-  return names;
-}
+export { currentRoute, flushTimers, focusedStackRoutes } from '@/testing/renderApp';
 
 /** What a user sees of the element: hidden screens of the stacks stay mounted. */
 export function shown(testID: string) {
@@ -155,9 +100,4 @@ export async function openVerifyCode(digits = '9123456789') {
   typePhone(digits);
   pressSignIn();
   return screen.findByTestId('verifyCode.screen');
-}
-
-/** Runs what the timers hold, so one test's pending ticks never reach the next. */
-export function flushTimers() {
-  act(() => jest.runOnlyPendingTimers());
 }

@@ -7,16 +7,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsContext, type AnalyticsEventKey } from '@/core/analytics';
 import type { JournalStackParamList } from '@/core/navigation';
-import { createTestQueryClient, mockHttp, type MockAnswer, type RecordedRequest } from '@/testing';
+import type { MockRoute } from '@/testing';
+import { renderApp } from '@/testing/renderApp';
 import { paperTheme } from '@/ui/theme';
 
 import { JournalBookmarksScreen } from '../screens/JournalBookmarksScreen';
@@ -24,7 +22,6 @@ import { JournalDigestScreen } from '../screens/JournalDigestScreen';
 import { JournalNewsScreen } from '../screens/JournalNewsScreen';
 import { JournalSearchScreen } from '../screens/JournalSearchScreen';
 
-type Route = MockAnswer | ((request: RecordedRequest) => MockAnswer | Promise<MockAnswer>);
 type JournalRoute = keyof JournalStackParamList;
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
@@ -52,29 +49,19 @@ const SCREENS: Record<JournalRoute, ComponentType<object>> = {
 export function renderJournalRoute<R extends JournalRoute>(
   route: R,
   params: JournalStackParamList[R],
-  routes: Record<string, Route> = {},
+  routes: Record<string, MockRoute> = {},
 ) {
-  const http = mockHttp(routes);
-  const queryClient = createTestQueryClient();
-  const analytics = new Analytics(['yandex'], false);
-  const sendEvent = jest.spyOn(analytics, 'sendEvent');
-
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <AnalyticsContext value={{ analytics }}>
-        <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
-            <NavigationContainer ref={journalNavigation}>
-              <Stack.Navigator initialRouteName="JournalMain" screenOptions={screenOptions}>
-                {(Object.keys(SCREENS) as JournalRoute[]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </AnalyticsContext>
-    </QueryClientProvider>,
+  const { view, http, queryClient, sent, requestsTo } = renderApp(
+    <PaperProvider theme={paperTheme}>
+      <NavigationContainer ref={journalNavigation}>
+        <Stack.Navigator initialRouteName="JournalMain" screenOptions={screenOptions}>
+          {(Object.keys(SCREENS) as JournalRoute[]).map((name) => (
+            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>,
+    { routes },
   );
   act(() => {
     // The stack's own typing wants the route's parameters in a tuple of its own.
@@ -83,12 +70,6 @@ export function renderJournalRoute<R extends JournalRoute>(
       params ?? undefined,
     );
   });
-
-  /** The parameters of each time `key` was sent, in order. */
-  const sent = (key: AnalyticsEventKey) =>
-    sendEvent.mock.calls.filter(([k]) => k === key).map(([, eventParams]) => eventParams);
-  const requestsTo = (path: string) =>
-    http.requests.filter((request) => `${request.method} ${request.path}` === path);
   return { ...view, http, queryClient, sent, requestsTo };
 }
 

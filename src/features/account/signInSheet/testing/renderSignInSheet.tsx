@@ -1,30 +1,22 @@
 // A screen that owns the sign-in sheet as the loan calculator will: a button that opens it, the
 // sheet with an application step of its own, and a registration route to leave for. Real
 // navigation, query cache and stores; only HTTP is answered by the test. Not part of the index.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsContext, type AnalyticsEventKey } from '@/core/analytics';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { createTestQueryClient, mockHttp, type MockAnswer, type RecordedRequest } from '@/testing';
+import type { MockRoute } from '@/testing';
+import { NavigationShell, appNavigation, renderApp } from '@/testing/renderApp';
 import { resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 import { useBottomSheetModal } from '@/ui/kit';
-import { paperTheme } from '@/ui/theme';
 
 import { resetSignInState } from '../../testing/renderSignInApp';
 import { BottomSheetWithAuth } from '../components/BottomSheetWithAuth';
 import { useBottomSheetWithAuth } from '../hooks/useBottomSheetWithAuth';
 import { appCountStore } from '../stores/appCountStore';
 
-type Route = MockAnswer | ((request: RecordedRequest) => MockAnswer | Promise<MockAnswer>);
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function ApplicationStep() {
   const { nextStep } = useBottomSheetWithAuth();
@@ -66,40 +58,26 @@ function Registration() {
 export function renderSignInSheet({
   routes = {},
   withRegistration = true,
-}: { routes?: Record<string, Route>; withRegistration?: boolean } = {}) {
-  const http = mockHttp(routes);
-  const analytics = new Analytics(['yandex'], false);
-  const sendEvent = jest.spyOn(analytics, 'sendEvent');
+}: { routes?: Record<string, MockRoute>; withRegistration?: boolean } = {}) {
   const onModalClose = jest.fn();
   const onAuthSuccess = jest.fn();
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <AnalyticsContext value={{ analytics }}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <PaperProvider theme={paperTheme}>
-              <Stack.Navigator>
-                <Stack.Screen name="LoanCalculator">
-                  {() => (
-                    <Owner
-                      withRegistration={withRegistration}
-                      onModalClose={onModalClose}
-                      onAuthSuccess={onAuthSuccess}
-                    />
-                  )}
-                </Stack.Screen>
-                <Stack.Screen name="SignUpStack" component={Registration} />
-              </Stack.Navigator>
-            </PaperProvider>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AnalyticsContext>
-    </QueryClientProvider>,
+  const { http, sent, requestsTo } = renderApp(
+    <NavigationShell navigation={appNavigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="LoanCalculator">
+          {() => (
+            <Owner
+              withRegistration={withRegistration}
+              onModalClose={onModalClose}
+              onAuthSuccess={onAuthSuccess}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="SignUpStack" component={Registration} />
+      </Stack.Navigator>
+    </NavigationShell>,
+    { routes },
   );
-  const sent = (key: AnalyticsEventKey) =>
-    sendEvent.mock.calls.filter(([k]) => k === key).map(([, params]) => params);
-  const requestsTo = (route: string) =>
-    http.requests.filter((r) => `${r.method} ${r.path}` === route);
   return { http, sent, requestsTo, onModalClose, onAuthSuccess };
 }
 
@@ -110,9 +88,7 @@ export function resetSignInSheetState(): void {
   resetBottomSheetLibraryFake();
 }
 
-export function currentRoute() {
-  return navigation.getCurrentRoute();
-}
+export { currentRoute } from '@/testing/renderApp';
 
 export function openSheet() {
   fireEvent.press(screen.getByTestId('owner.open'));

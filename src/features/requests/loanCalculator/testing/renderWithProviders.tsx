@@ -1,29 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient } from '@/testing';
-import { paperTheme } from '@/ui/theme';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
+import { NavigationShell, TestProviders, testSafeAreaMetrics } from '@/testing/renderApp';
 
 /** Renders calculator parts with the providers the app gives them, the portal layer included. */
 export function renderWithProviders(ui: ReactElement, queryClient = createTestQueryClient()) {
   const wrap = (element: ReactElement) => (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <PaperProvider theme={paperTheme}>{element}</PaperProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <TestProviders queryClient={queryClient} initialMetrics={testSafeAreaMetrics}>
+      <NavigationShell>{element}</NavigationShell>
+    </TestProviders>
   );
   const view = render(wrap(ui));
   return { ...view, queryClient, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
