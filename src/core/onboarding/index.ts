@@ -1,6 +1,6 @@
 export { EORVO_ICONS } from './EORVO_ICONS';
 export { getOnboardings, getOnboardingsQueryKey } from './getOnboardings';
-export { isOnboardingCondition, isOnboards } from './guards';
+export { isOnboardingCondition } from './guards';
 export { OnboardingScreen } from './OnboardingScreen';
 export { OnboardingScreenItem } from './OnboardingScreenItem';
 export type { OnboardingScreenItemProps } from './OnboardingScreenItem';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
-import { EAPP_KEY, appStorage, parseValue, stringifiyValue } from '@/core/storage';
+import { EAPP_KEY, appStorage, isStringArray, parseValue, stringifiyValue } from '@/core/storage';
 
-import { isOnboardingCondition, isOnboards } from './guards';
+import { isOnboardingCondition } from './guards';
 import type { OnboardingDataV1Condition } from './types';
 
 const EMPTY_LIST = '[]';
@@ -34,7 +34,7 @@ const EMPTY_ARRAY: never[] = [];
 export function useOnboardingStore() {
   const [passedOnboardings, addCompletedOnboarding] = useStoredList<string>(
     EAPP_KEY.PASSED_ONBOARDINGS,
-    isOnboards,
+    isStringArray,
   );
   const [completedOnboardingConditions, addOnboardingCondition] =
     useStoredList<OnboardingDataV1Condition>(EAPP_KEY.ONBOARDING_CONDITIONS, isOnboardingCondition);

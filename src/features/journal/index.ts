@@ -105,7 +105,6 @@ export { usePersistedBookmarks } from './hooks/usePersistedBookmarks';
 export { useServerBookmarks } from './hooks/useServerBookmarks';
 export { persistedBookmarksStorage } from './stores/persistedBookmarksStorage';
 export { handleDisplayDate, isToday, isYesterday } from './utils/handleDisplayDate';
-export { isStringArray } from './utils/isStringArray';
 export { getFeedDate, getPrimaryRubric, getRubricIdOfTabKey } from './utils/publication';
 export {
   createScrollDepthReport,

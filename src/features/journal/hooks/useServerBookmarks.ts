@@ -2,13 +2,13 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 import { useCallback } from 'react';
 
 import { MEMBER_QUERY_META } from '@/core/query';
+import { isStringArray } from '@/core/storage';
 
 import { deleteBookmarks } from '../api/deleteBookmarks';
 import { getBookmarks } from '../api/getBookmarks';
 import { postBookmark } from '../api/postBookmark';
 import type { BookmarkList } from '../api/types';
 import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
-import { isStringArray } from '../utils/isStringArray';
 
 type BookmarkChange = { userId: string; slug?: string };
 

@@ -1,8 +1,7 @@
-import { journalStorage, parseValue, stringifiyValue } from '@/core/storage';
+import { isStringArray, journalStorage, parseValue, stringifiyValue } from '@/core/storage';
 
 import type { BookmarkList } from '../api/types';
 import { EJOURNAL_KEY, MAX_PERSISTED_BOOKMARKS } from '../constants/bookmarks';
-import { isStringArray } from '../utils/isStringArray';
 
 /** The phone list from its stored text; anything unreadable counts as no bookmarks. */
 export function parsePersistedBookmarks(value: string | null | undefined): BookmarkList {

@@ -1,7 +1,5 @@
-import { journalStorage, parseValue, stringifiyValue } from '@/core/storage';
+import { isStringArray, journalStorage, parseValue, stringifiyValue } from '@/core/storage';
 import type { ValueOf } from '@/core/types';
-
-import { isStringArray } from '../utils/isStringArray';
 
 /** Where the search screen keeps its two histories on the phone. */
 export const SEARCH_HISTORY_KEY = 'journalSearchQueryHistory';

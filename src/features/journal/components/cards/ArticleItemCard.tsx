@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ResponsiveImage, Text, View } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
 
-import { handleDisplayDate } from '../../utils/handleDisplayDate';
-import { JournalBookmark } from '../bookmark/JournalBookmark';
+import { CardFooter } from './CardFooter';
 
 export type ArticleItemCardProps = {
   /** The image-service path of the 16:9 cover. */
@@ -34,16 +33,12 @@ export function ArticleItemCard({ image, title, publishedAt, articleSlug }: Arti
         {title}
       </Text>
       <View style={styles.divider} />
-      <View display="row-justify" style={styles.footer}>
-        <Text
-          testID={`articleCard.${articleSlug}.date`}
-          variant="bodySmall"
-          textColor="onSurfaceVariant3"
-        >
-          {handleDisplayDate(publishedAt)}
-        </Text>
-        <JournalBookmark articleSlug={articleSlug} />
-      </View>
+      <CardFooter
+        testID={`articleCard.${articleSlug}`}
+        publishedAt={publishedAt}
+        articleSlug={articleSlug}
+        style={styles.footer}
+      />
     </View>
   );
 }
@@ -52,5 +47,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, padding: 16, marginBottom: 4 },
   title: { marginVertical: 16 },
   divider: { height: 1, backgroundColor: COLORS.grayBorder },
-  footer: { marginTop: 16, alignItems: 'center' },
+  footer: { marginTop: 16 },
 });

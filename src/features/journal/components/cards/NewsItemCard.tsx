@@ -3,8 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Text, View } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
 
-import { handleDisplayDate } from '../../utils/handleDisplayDate';
-import { JournalBookmark } from '../bookmark/JournalBookmark';
+import { CardFooter } from './CardFooter';
 
 export type NewsItemCardProps = {
   title: string;
@@ -35,21 +34,17 @@ export function NewsItemCard({
       >
         {title}
       </Text>
-      <View display="row-justify" style={styles.footer}>
-        <Text
-          testID={`newsCard.${articleSlug}.date`}
-          variant="bodySmall"
-          textColor="onSurfaceVariant3"
-        >
-          {handleDisplayDate(publishedAt)}
-        </Text>
-        <JournalBookmark articleSlug={articleSlug} />
-      </View>
+      <CardFooter
+        testID={`newsCard.${articleSlug}`}
+        publishedAt={publishedAt}
+        articleSlug={articleSlug}
+        style={styles.footer}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, padding: 16, justifyContent: 'space-between' },
-  footer: { marginTop: 8, alignItems: 'center' },
+  footer: { marginTop: 8 },
 });
