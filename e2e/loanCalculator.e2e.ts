@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+import { CREATE_FUNDING_REQUEST_PATH } from '../dev-backend/src/routes/fundingRequests';
+import { openApp, shown, waitForTestId } from './support/app';
+import { control } from './support/control';
+import { journeys } from './support/journey';
+import { MEMBER, SMS_CODE, pressTab } from './support/signIn';
+import { keys, readStorage } from './support/storage';
+
+const MOSCOW = 77;
+
+journeys('the loan calculator', (journey) => {
+  journey('a visitor applies, signing in inside the sheet on the way', async ({ page }) => {
+    await openApp(page);
+    await waitForTestId(page, 'journalHome.screen');
+    await pressTab(page, 'Requests', 'Заявки');
+    await shown(page, 'signIn.loanBadge').click();
+    await waitForTestId(page, 'loanCalculatorScreen');
+
+    // The field is read-only: a tap lands on the selector's trigger over it.
+    await shown(page, 'loanCalculator.region').click({ force: true });
+    await waitForTestId(page, 'regionSelector');
+    await shown(page, `regionSelector.region.${MOSCOW}`).click();
+    await shown(page, 'regionSelector').waitFor({ state: 'hidden' });
+    const submit = shown(page, 'loanCalculator.submit');
+    await page.waitForFunction(
+      (el) => el?.getAttribute('aria-disabled') !== 'true',
+      await submit.elementHandle(),
+    );
+    await submit.click();
+
+    const phone = shown(page, 'signInSheet.phone');
+    await phone.waitFor();
+    await phone.click();
+    await phone.pressSequentially(MEMBER.phone);
+    await shown(page, 'signInSheet.submit').click();
+    await shown(page, 'signInSheet.code').focus();
+    await page.keyboard.type(SMS_CODE);
+    await shown(page, 'signInSheet.codeSubmit').click();
+
+    await waitForTestId(page, 'loanApplication.done');
+    const sent = await control.requests(CREATE_FUNDING_REQUEST_PATH);
+    assert.equal(sent.length, 1, 'one application');
+    assert.equal(sent[0]?.headers.authorization, `Bearer ${await readStorage(page, keys.token)}`);
+  });
+});
