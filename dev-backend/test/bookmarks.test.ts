@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import authSeed from '../fixtures/auth.json';
 import members from '../fixtures/members.json';
-import { SIGN_IN_PATH, VERIFY_CODE_PATH } from '../src/routes/auth';
 import { BOOKMARKS_PATH } from '../src/routes/bookmarks';
-import { standIn } from './helpers';
+import { signInMember, standIn } from './helpers';
 
 describe('server bookmarks', () => {
   let server: ReturnType<typeof standIn>;
@@ -16,16 +14,8 @@ describe('server bookmarks', () => {
 
   const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-  const signIn = async (member: { phone: string }) => {
-    const asked = await server.call('POST', SIGN_IN_PATH, { phone: `7${member.phone}` });
-    const { tokenId } = (asked.json() as { data: { tokenId: string } }).data;
-    const checked = await server.call('POST', VERIFY_CODE_PATH, {
-      code: authSeed.code,
-      tokenId,
-      phone: member.phone,
-    });
-    return bearer((checked.json() as { data: { jwtTokenValue: string } }).data.jwtTokenValue);
-  };
+  const signIn = async (member: { phone: string }) =>
+    bearer(await signInMember(server, member.phone));
 
   const list = async (headers: Record<string, string>) => {
     const response = await server.call('GET', BOOKMARKS_PATH, undefined, headers);

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import authSeed from '../fixtures/auth.json';
 import members from '../fixtures/members.json';
-import { SIGN_IN_PATH, VERIFY_CODE_PATH } from '../src/routes/auth';
 import { DEVICE_INACTIVATE_PATH, DEVICE_UPDATE_PATH } from '../src/routes/devices';
-import { standIn } from './helpers';
+import { signInMember, standIn } from './helpers';
 
 const device = {
   deviceId: '0b8f3a52-6c1d-4e7a-9f20-3d5b7c9e1a44',
@@ -33,16 +31,7 @@ describe('device registration', () => {
   const devices = async () =>
     (await server.call('GET', '/__control/state/devices')).json() as Record<string, unknown>[];
 
-  const signIn = async (member: { phone: string; userId: string }) => {
-    const asked = await server.call('POST', SIGN_IN_PATH, { phone: `7${member.phone}` });
-    const { tokenId } = (asked.json() as { data: { tokenId: string } }).data;
-    const checked = await server.call('POST', VERIFY_CODE_PATH, {
-      code: authSeed.code,
-      tokenId,
-      phone: member.phone,
-    });
-    return (checked.json() as { data: { jwtTokenValue: string } }).data.jwtTokenValue;
-  };
+  const signIn = (member: { phone: string }) => signInMember(server, member.phone);
 
   const unauthorized: { name: string; headers: Record<string, string> }[] = [
     { name: 'no authorization', headers: {} },

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import authSeed from '../fixtures/auth.json';
 import members from '../fixtures/members.json';
-import { SIGN_IN_PATH, VERIFY_CODE_PATH } from '../src/routes/auth';
 import {
   CREATE_FUNDING_REQUEST_PATH,
   USER_FUNDING_REQUESTS_PATH,
 } from '../src/routes/fundingRequests';
-import { manualClock, standIn } from './helpers';
+import { manualClock, signInMember, standIn } from './helpers';
 
 const [member, other] = members;
 assert.ok(member && other, 'the members fixture must hold two members');
@@ -48,16 +46,7 @@ describe('funding applications', () => {
       }
     ).applications;
 
-  const signIn = async ({ phone }: { phone: string }) => {
-    const asked = await server.call('POST', SIGN_IN_PATH, { phone: `7${phone}` });
-    const { tokenId } = (asked.json() as { data: { tokenId: string } }).data;
-    const checked = await server.call('POST', VERIFY_CODE_PATH, {
-      code: authSeed.code,
-      tokenId,
-      phone,
-    });
-    return (checked.json() as { data: { jwtTokenValue: string } }).data.jwtTokenValue;
-  };
+  const signIn = (member: { phone: string }) => signInMember(server, member.phone);
 
   it('keeps each application as sent, with its member and time, and lists the newest first', async () => {
     const token = await signIn(member);

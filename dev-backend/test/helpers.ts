@@ -1,5 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
+import authSeed from '../fixtures/auth.json';
+import { SIGN_IN_PATH, VERIFY_CODE_PATH } from '../src/routes/auth';
 import { buildServer, type ServerOptions } from '../src/server';
 
 export type Call = {
@@ -43,4 +45,19 @@ export function manualClock(start = Date.UTC(2025, 3, 1, 9, 0, 0)) {
       time += ms;
     },
   };
+}
+
+/** Signs a seeded member in the way the app does (SMS code, then the check); answers the token. */
+export async function signInMember(
+  server: ReturnType<typeof standIn>,
+  phone: string,
+): Promise<string> {
+  const asked = await server.call('POST', SIGN_IN_PATH, { phone: `7${phone}` });
+  const { tokenId } = (asked.json() as { data: { tokenId: string } }).data;
+  const checked = await server.call('POST', VERIFY_CODE_PATH, {
+    code: authSeed.code,
+    tokenId,
+    phone,
+  });
+  return (checked.json() as { data: { jwtTokenValue: string } }).data.jwtTokenValue;
 }

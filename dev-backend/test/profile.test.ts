@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import authSeed from '../fixtures/auth.json';
 import members from '../fixtures/members.json';
 import seed from '../fixtures/profiles.json';
-import { SIGN_IN_PATH, VERIFY_CODE_PATH } from '../src/routes/auth';
 import { PROFILE_PATH } from '../src/routes/profile';
-import { standIn } from './helpers';
+import { signInMember, standIn } from './helpers';
 
 type Settings = Record<string, unknown>;
 
@@ -39,16 +37,7 @@ describe('notification settings', () => {
     return (response.json() as { data: Settings }).data;
   };
 
-  const signIn = async (member: { phone: string }) => {
-    const asked = await server.call('POST', SIGN_IN_PATH, { phone: `7${member.phone}` });
-    const { tokenId } = (asked.json() as { data: { tokenId: string } }).data;
-    const checked = await server.call('POST', VERIFY_CODE_PATH, {
-      code: authSeed.code,
-      tokenId,
-      phone: member.phone,
-    });
-    return (checked.json() as { data: { jwtTokenValue: string } }).data.jwtTokenValue;
-  };
+  const signIn = (member: { phone: string }) => signInMember(server, member.phone);
 
   const unauthorized: { name: string; headers: Record<string, string> }[] = [
     { name: 'no authorization', headers: {} },

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import authSeed from '../fixtures/auth.json';
 import members from '../fixtures/members.json';
-import { SIGN_IN_PATH, VERIFY_CODE_PATH } from '../src/routes/auth';
 import { CONSULTATION_PATH, ONE_CLICK_REQUEST_PATH } from '../src/routes/serviceRequests';
-import { standIn } from './helpers';
+import { signInMember, standIn } from './helpers';
 
 const [member] = members;
 assert.ok(member, 'the members fixture must hold a member');
@@ -26,16 +24,7 @@ describe('service requests', () => {
       consultations: unknown[];
     };
 
-  const signIn = async ({ phone }: { phone: string }) => {
-    const asked = await server.call('POST', SIGN_IN_PATH, { phone: `7${phone}` });
-    const { tokenId } = (asked.json() as { data: { tokenId: string } }).data;
-    const checked = await server.call('POST', VERIFY_CODE_PATH, {
-      code: authSeed.code,
-      tokenId,
-      phone,
-    });
-    return (checked.json() as { data: { jwtTokenValue: string } }).data.jwtTokenValue;
-  };
+  const signIn = (member: { phone: string }) => signInMember(server, member.phone);
 
   it('keeps a member’s one-click request with the member who sent it', async () => {
     const token = await signIn(member);

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { BottomSheetModalLayout, Button, Text, View, useMultiStepModalContext } from '@/ui/kit';
-import { colors } from '@/ui/theme';
+import { useMultiStepModalContext } from '@/ui/kit';
 
+import { RequestOutcome } from '../../components/RequestOutcome';
 import { CONSULT_ME_TEXTS } from '../constants';
 import { useConsultMe, useConsultMePhone } from '../hooks';
 
@@ -18,32 +17,13 @@ export function RequestStatus() {
     mutate(phone);
   }, [mutate, phone]);
 
-  // Also before the request has gone out: no outcome is shown until the answer.
-  if (!isSuccess && !isError) {
-    return (
-      <View style={styles.loader}>
-        <ActivityIndicator testID="consultation.loader" size="large" color={colors.primary} />
-      </View>
-    );
-  }
-
   return (
-    <BottomSheetModalLayout status={isSuccess ? 'success' : 'error'}>
-      <View gap={8}>
-        <Text variant="displayMedium">
-          {isSuccess ? CONSULT_ME_TEXTS.successTitle : CONSULT_ME_TEXTS.errorTitle}
-        </Text>
-        <Text variant="bodyMedium">
-          {isSuccess ? CONSULT_ME_TEXTS.successText : CONSULT_ME_TEXTS.errorText}
-        </Text>
-      </View>
-      <Button testID="consultation.done" type="primary" onPress={nextStep}>
-        {CONSULT_ME_TEXTS.done}
-      </Button>
-    </BottomSheetModalLayout>
+    <RequestOutcome
+      isSuccess={isSuccess}
+      isError={isError}
+      texts={CONSULT_ME_TEXTS}
+      onDone={nextStep}
+      testID="consultation"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { paddingVertical: 48, alignItems: 'center' },
-});

@@ -1,11 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useUser, type User } from '@/core/storage';
 import { useBottomSheetWithAuth } from '@/features/account';
-import { BottomSheetModalLayout, Button, Text, View } from '@/ui/kit';
-import { colors } from '@/ui/theme';
 
+import { RequestOutcome } from '../../components/RequestOutcome';
 import { createFundingRequestData } from '../api';
 import { LOAN_APPLICATION_TEXTS } from '../constants';
 import { useCreateFundingRequest } from '../hooks';
@@ -35,31 +33,13 @@ export function SubmitFundingRequest({ loanAmount }: SubmitFundingRequestProps) 
     if (user) send(user);
   }, [user]);
 
-  if (!isSuccess && !isError) {
-    return (
-      <View style={styles.loader}>
-        <ActivityIndicator testID="loanApplication.loader" size="large" color={colors.primary} />
-      </View>
-    );
-  }
-
   return (
-    <BottomSheetModalLayout status={isSuccess ? 'success' : 'error'}>
-      <View gap={8}>
-        <Text variant="displayMedium">
-          {isSuccess ? LOAN_APPLICATION_TEXTS.successTitle : LOAN_APPLICATION_TEXTS.errorTitle}
-        </Text>
-        <Text variant="bodyMedium">
-          {isSuccess ? LOAN_APPLICATION_TEXTS.successText : LOAN_APPLICATION_TEXTS.errorText}
-        </Text>
-      </View>
-      <Button testID="loanApplication.done" type="primary" onPress={nextStep}>
-        {LOAN_APPLICATION_TEXTS.done}
-      </Button>
-    </BottomSheetModalLayout>
+    <RequestOutcome
+      isSuccess={isSuccess}
+      isError={isError}
+      texts={LOAN_APPLICATION_TEXTS}
+      onDone={nextStep}
+      testID="loanApplication"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { paddingVertical: 48, alignItems: 'center' },
-});
