@@ -40,7 +40,29 @@ jest.mock('@react-native-community/netinfo', () => {
   return netInfo;
 });
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// notifee as on Android 13+: the permission request answers what the notification settings say
+// once the system dialog is answered, and the module keeps a single answer callback, so a
+// request made while another is waiting leaves the earlier one unanswered for ever. No
+// notification started the app unless a test says so.
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  let answer: ((settings: unknown) => void) | undefined;
+  mock.default.requestPermission = jest.fn(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+        Promise.resolve().then(async () => {
+          const settings = await mock.default.getNotificationSettings();
+          if (answer === resolve) {
+            answer = undefined;
+            resolve(settings);
+          }
+        });
+      }),
+  );
+  mock.default.getInitialNotification = jest.fn(async () => null);
+  return mock;
+});
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -50,6 +72,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   getApp: jest.fn(() => ({})),
+  getApps: jest.fn(() => [{}]),
 }));
 
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -67,6 +90,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 
 jest.mock('@appmetrica/react-native-analytics', () => ({

@@ -1,4 +1,4 @@
-import { requestPermission } from '@react-native-firebase/messaging';
+import notifee from '@notifee/react-native';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
@@ -11,7 +11,7 @@ describe('App', () => {
   it('activates analytics without waiting for the notification permission, whose failure is only logged', async () => {
     mockHttp({ [`GET ${EOnboardingApiUrl.onboardings}`]: { pending: true } });
     const failure = new Error('no permission service');
-    jest.mocked(requestPermission).mockRejectedValueOnce(failure);
+    jest.mocked(notifee.requestPermission).mockRejectedValueOnce(failure);
     const activate = jest.spyOn(Analytics.prototype, 'activate');
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 

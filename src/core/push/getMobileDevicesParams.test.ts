@@ -1,4 +1,5 @@
-import { getToken, requestPermission } from '@react-native-firebase/messaging';
+import notifee, { AuthorizationStatus, type NotificationSettings } from '@notifee/react-native';
+import { getToken } from '@react-native-firebase/messaging';
 import { getCalendars } from 'expo-localization';
 
 import { EAPP_KEY, appStorage } from '@/core/storage';
@@ -23,16 +24,20 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { version: '1.4.0' } },
 }));
 
-const AUTHORIZED = 1;
-const DENIED = 0;
-const PROVISIONAL = 2;
+const { AUTHORIZED, DENIED, PROVISIONAL } = AuthorizationStatus;
+
+/** What the phone's notification settings answer the permission request with. */
+const answerPermission = (authorizationStatus: AuthorizationStatus) =>
+  jest
+    .mocked(notifee.getNotificationSettings)
+    .mockResolvedValue({ authorizationStatus } as NotificationSettings);
 
 beforeEach(() => {
   appStorage.clearAll();
   device.modelName = 'Pixel 8';
   device.osVersion = '15';
   jest.mocked(getCalendars).mockReturnValue([{ timeZone: 'Europe/Moscow' }] as never);
-  jest.mocked(requestPermission).mockResolvedValue(AUTHORIZED as never);
+  answerPermission(AUTHORIZED);
   jest.mocked(getToken).mockResolvedValue('fcm-token');
 });
 
@@ -66,7 +71,7 @@ describe('getMobileDevicesParams', () => {
     { name: 'provisional permission', status: PROVISIONAL, token: 'fcm-token', enabled: true },
     { name: 'refused permission', status: DENIED, token: '', enabled: false },
   ])('with $name', async ({ status, token, enabled }) => {
-    jest.mocked(requestPermission).mockResolvedValue(status as never);
+    answerPermission(status);
     const params = await getMobileDevicesParams();
     expect(params).toMatchObject({ pushToken: token, pushReceiveEnabled: enabled });
     if (!enabled) expect(getToken).not.toHaveBeenCalled();
@@ -86,7 +91,7 @@ describe('getMobileDevicesParams', () => {
   it.each([
     {
       name: 'the permission request fails',
-      fail: () => jest.mocked(requestPermission).mockRejectedValue(new Error('x')),
+      fail: () => jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('x')),
     },
     {
       name: 'the token request fails',

@@ -1,13 +1,12 @@
-import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
-import { getApp } from '@react-native-firebase/app';
+import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
+import { getApp, getApps } from '@react-native-firebase/app';
 import {
-  AuthorizationStatus,
   getInitialNotification as getInitialMessage,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushNotificationData, Unsubscribe } from './types';
@@ -15,32 +14,127 @@ import type { PushMessage, PushNotificationData, Unsubscribe } from './types';
 // Push messaging (Firebase Cloud Messaging) and local notifications (notifee) behind one
 // module, so the browser build can put its own twin in their place.
 
+// FCM shows the pushes that arrive while the app is not in front on this channel: firebase.json
+// names it as FCM's default, so it must exist before the first such push.
 const CHANNEL_ID = 'default';
+const CHANNEL_NAME = 'Уведомления';
+// The white silhouette the build ships as a drawable, and the brand colour it is tinted with.
+const SMALL_ICON = 'notification_icon';
+const ICON_COLOR = '#23BA5F';
+
+const noop: Unsubscribe = () => {};
+
+let firebaseAvailable: boolean | undefined;
+
+/**
+ * A build without google-services.json (or whose Firebase init failed) has no Firebase app, and
+ * every messaging call would throw: push is then simply switched off.
+ */
+function hasFirebaseApp(): boolean {
+  if (firebaseAvailable === undefined) {
+    try {
+      firebaseAvailable = getApps().length > 0;
+    } catch {
+      firebaseAvailable = false;
+    }
+  }
+  return firebaseAvailable;
+}
 
 const messaging = () => getMessaging(getApp());
 
-/** Asks for permission to show notifications; true when granted, provisionally included. */
-export async function requestNotificationPermission(): Promise<boolean> {
-  const status = await requestPermission(messaging());
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+let channelCreated: Promise<unknown> | undefined;
+
+function createDefaultChannel(): Promise<unknown> {
+  channelCreated ??= notifee
+    .createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME, importance: AndroidImportance.HIGH })
+    .catch(() => {
+      channelCreated = undefined;
+    });
+  return channelCreated;
 }
 
-export function getPushToken(): Promise<string> {
+type KeptPress = { id?: string; data?: PushNotificationData };
+
+let keptPress: KeptPress | undefined;
+
+/**
+ * Installs what must exist before the first component: the notification channel, the handler
+ * of pushes that arrive in the background, and the listener of taps on the app's own
+ * notifications while it is not in front (kept until the app is active again).
+ */
+export function registerPushHandlers(): void {
+  notifee.onBackgroundEvent(async ({ type, detail }) => {
+    if (type !== EventType.PRESS || !detail.notification) return;
+    keptPress = { id: detail.notification.id, data: detail.notification.data };
+  });
+  createDefaultChannel();
+  // FCM shows the visible part of a background push itself; the data of a tapped one arrives
+  // through onNotificationOpenedApp, so nothing more is done here.
+  if (hasFirebaseApp()) setBackgroundMessageHandler(messaging(), async () => {});
+}
+
+/** The data of an own notification tapped while the app was not in front, handed out once. */
+export function takeBackgroundPress(): PushNotificationData | undefined {
+  const press = keptPress;
+  keptPress = undefined;
+  return press?.data;
+}
+
+/**
+ * The data of the app's own notification whose tap started the app, if one did. The same tap
+ * may also have been kept as a background press: it is handed out only here then.
+ */
+export async function getInitialLocalNotification(): Promise<PushNotificationData | undefined> {
+  const initial = await notifee.getInitialNotification();
+  if (!initial) return undefined;
+  if (keptPress && keptPress.id === initial.notification.id) keptPress = undefined;
+  return initial.notification.data;
+}
+
+let permissionRequest: Promise<boolean> | undefined;
+
+/**
+ * Asks for permission to show notifications; true when granted, provisionally included. On
+ * Android 13+ notifee asks for POST_NOTIFICATIONS and keeps a single answer callback: a second
+ * request while the system dialog is up would leave the first unanswered for ever, so callers
+ * that ask at the same moment share one request.
+ */
+export function requestNotificationPermission(): Promise<boolean> {
+  if (!hasFirebaseApp()) return Promise.resolve(false);
+  permissionRequest ??= notifee
+    .requestPermission()
+    .then(
+      ({ authorizationStatus }) =>
+        authorizationStatus === AuthorizationStatus.AUTHORIZED ||
+        authorizationStatus === AuthorizationStatus.PROVISIONAL,
+    )
+    .finally(() => {
+      permissionRequest = undefined;
+    });
+  return permissionRequest;
+}
+
+export async function getPushToken(): Promise<string> {
+  if (!hasFirebaseApp()) return '';
   return getToken(messaging());
 }
 
 /** The message whose notification started the app, if one did. */
 export async function getInitialNotification(): Promise<PushMessage | null> {
+  if (!hasFirebaseApp()) return null;
   return (await getInitialMessage(messaging())) as PushMessage | null;
 }
 
 /** Taps on a notification that bring the app back from the background. */
 export function onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe {
+  if (!hasFirebaseApp()) return noop;
   return onNotificationOpenedApp(messaging(), (message) => listener(message as PushMessage));
 }
 
 /** Messages that arrive while the app is in the foreground. */
 export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+  if (!hasFirebaseApp()) return noop;
   return onMessage(messaging(), (message) => listener(message as PushMessage));
 }
 
@@ -50,21 +144,22 @@ export async function displayLocalNotification(notification: {
   body?: string;
   data?: PushNotificationData;
 }): Promise<void> {
-  await notifee.createChannel({
-    id: CHANNEL_ID,
-    name: 'Уведомления',
-    importance: AndroidImportance.HIGH,
-  });
+  await createDefaultChannel();
   await notifee.displayNotification({
     title: notification.title,
     body: notification.body,
     data: notification.data as Record<string, string> | undefined,
-    android: { channelId: CHANNEL_ID, pressAction: { id: 'default' } },
+    android: {
+      channelId: CHANNEL_ID,
+      smallIcon: SMALL_ICON,
+      color: ICON_COLOR,
+      pressAction: { id: 'default' },
+    },
     ios: { foregroundPresentationOptions: { banner: true, list: true, sound: true, badge: false } },
   });
 }
 
-/** Taps on the notifications the app showed itself. */
+/** Taps on the notifications the app showed itself, while it is in front. */
 export function onLocalNotificationPress(
   listener: (data: PushNotificationData | undefined) => void,
 ): Unsubscribe {

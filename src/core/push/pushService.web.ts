@@ -44,6 +44,17 @@ function subscribe<T>(set: Set<T>, listener: T): Unsubscribe {
   return () => set.delete(listener);
 }
 
+/** Nothing runs in the background of a browser tab. */
+export function registerPushHandlers(): void {}
+
+export function takeBackgroundPress(): PushNotificationData | undefined {
+  return undefined;
+}
+
+export async function getInitialLocalNotification(): Promise<PushNotificationData | undefined> {
+  return undefined;
+}
+
 export async function requestNotificationPermission(): Promise<boolean> {
   return false;
 }

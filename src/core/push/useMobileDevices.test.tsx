@@ -1,8 +1,9 @@
-import notifee from '@notifee/react-native';
-import { onMessage, requestPermission } from '@react-native-firebase/messaging';
+import notifee, { AuthorizationStatus, type NotificationSettings } from '@notifee/react-native';
+import { onMessage } from '@react-native-firebase/messaging';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   EAPP_KEY,
@@ -16,6 +17,7 @@ import {
 import { createTestQueryClient, mockHttp } from '@/testing';
 
 import { EMobileDevicesApiUrl } from './mobileDevicesApi';
+import { registerPushHandlers } from './pushService';
 import { useMobileDevices } from './useMobileDevices';
 import { useNotification } from './useNotification';
 
@@ -26,7 +28,6 @@ const mockNavigate = jest.fn();
 
 const UPDATE = `POST ${EMobileDevicesApiUrl.update.slice(1)}`;
 const INACTIVATE = `POST ${EMobileDevicesApiUrl.inactivate.slice(1)}`;
-const DENIED = 0;
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
@@ -67,7 +68,9 @@ describe('useMobileDevices', () => {
   });
 
   it('sends an empty token when notifications are refused', async () => {
-    jest.mocked(requestPermission).mockResolvedValueOnce(DENIED as never);
+    jest.mocked(notifee.getNotificationSettings).mockResolvedValueOnce({
+      authorizationStatus: AuthorizationStatus.DENIED,
+    } as NotificationSettings);
     storeUser({ userId: 'u-1', phone: '9123456789' });
     renderHook(() => useMobileDevices(), { wrapper });
     await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
@@ -75,7 +78,7 @@ describe('useMobileDevices', () => {
   });
 
   it('deactivates the phone when no record can be built', async () => {
-    jest.mocked(requestPermission).mockRejectedValueOnce(new Error('no service'));
+    jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('no service'));
     appStorage.set(EAPP_KEY.DEVICE_ID, 'device-1');
     tokenStorage.set(ETOKEN_KEY.TOKEN, 'jwt-1');
     storeUser({ userId: 'u-1', phone: '9123456789' });
@@ -156,5 +159,47 @@ describe('useNotification', () => {
       void onEvent?.({ type: 1, detail: { notification: { data: { DEEPLINK: 'PROFILE' } } } });
     });
     expect(mockNavigate).toHaveBeenCalledWith('PROFILE');
+  });
+
+  const PRESS = 1;
+
+  /** The background handler notifee calls when an own notification is tapped out of the app. */
+  function backgroundTap(id: string, data: object) {
+    registerPushHandlers();
+    const handler = jest.mocked(notifee.onBackgroundEvent).mock.calls.at(-1)![0];
+    return handler({ type: PRESS, detail: { notification: { id, data } } } as never);
+  }
+
+  function appBecomes(state: AppStateStatus) {
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls;
+    act(() => listeners.forEach(([, listener]) => listener(state)));
+  }
+
+  it('opens an own notification tapped from the shade once the app is in front again', async () => {
+    renderHook(() => useNotification(), { wrapper });
+    await act(() => Promise.resolve());
+
+    await backgroundTap('n-1', { DEEPLINK: 'BOOKMARKS_VIEW' });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    appBecomes('active');
+    appBecomes('background');
+    appBecomes('active');
+
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('BOOKMARKS_VIEW');
+  });
+
+  it('opens, once, the own notification whose tap started the app', async () => {
+    const notification = { id: 'n-2', data: { DEEPLINK: 'BLOG' } };
+    jest
+      .mocked(notifee.getInitialNotification)
+      .mockResolvedValueOnce({ notification, pressAction: { id: 'default' } });
+    // The same tap may also reach the background handler before the app is drawn.
+    await backgroundTap(notification.id, notification.data);
+
+    renderHook(() => useNotification(), { wrapper });
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('BLOG'));
+    appBecomes('active');
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 });
