@@ -1,7 +1,9 @@
+import type { CredentialsKey } from './credentialsKey';
+
 /**
  * The browser has no platform key store and MMKV's web build refuses a key:
  * the credential stores are plain localStorage there.
  */
-export function getCredentialsEncryptionKey(): string | undefined {
-  return undefined;
+export function getCredentialsEncryptionKey(): CredentialsKey {
+  return { kind: 'unencrypted' };
 }

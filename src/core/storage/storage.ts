@@ -1,18 +1,34 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
+import { createMockMMKV } from 'react-native-mmkv/lib/createMMKV/createMockMMKV';
 
+import type { CredentialsKey } from './credentialsKey';
 import { getCredentialsEncryptionKey } from './encryptionKey';
 import { STORAGE_ID } from './keys';
 
-function createEncrypted(id: string): MMKV {
-  const encryptionKey = getCredentialsEncryptionKey();
-  return encryptionKey
-    ? createMMKV({ id, encryptionKey, encryptionType: 'AES-256' })
-    : createMMKV({ id });
+const credentialsKey: CredentialsKey = getCredentialsEncryptionKey();
+
+/**
+ * Opens one of the two credential stores. Data that an earlier, lost key encrypted cannot be
+ * read with a new one: those stores are removed, and the user starts signed out.
+ */
+function openCredentialStore(id: string): MMKV {
+  switch (credentialsKey.kind) {
+    case 'stored':
+      return createMMKV({ id, encryptionKey: credentialsKey.key, encryptionType: 'AES-256' });
+    case 'new':
+      if (existsMMKV(id)) deleteMMKV(id);
+      return createMMKV({ id, encryptionKey: credentialsKey.key, encryptionType: 'AES-256' });
+    case 'memory':
+      if (existsMMKV(id)) deleteMMKV(id);
+      return createMockMMKV({ id });
+    case 'unencrypted':
+      return createMMKV({ id });
+  }
 }
 
 // Opened once when the app loads, in this order.
 export const journalStorage = createMMKV({ id: STORAGE_ID.JOURNAL });
-export const userStorage = createEncrypted(STORAGE_ID.USER);
+export const userStorage = openCredentialStore(STORAGE_ID.USER);
 export const appStorage = createMMKV({ id: STORAGE_ID.APP });
-export const tokenStorage = createEncrypted(STORAGE_ID.TOKEN);
+export const tokenStorage = openCredentialStore(STORAGE_ID.TOKEN);
 export const userDataStorage = createMMKV({ id: STORAGE_ID.USER_DATA });
