@@ -30,6 +30,7 @@ afterEach(() => {
 
 function signedInAnalytics(): Analytics {
   const analytics = new Analytics(['yandex'], true);
+  analytics.activate();
   analytics.setMeta('yandex', USER);
   return analytics;
 }
@@ -169,7 +170,9 @@ describe('sendEvent', () => {
 
 describe('setMeta', () => {
   it('starts with empty user fields', () => {
-    new Analytics(['yandex'], true).sendEvent('profileView');
+    const analytics = new Analytics(['yandex'], true);
+    analytics.activate();
+    analytics.sendEvent('profileView');
 
     expect(reportedEvent().attributes.slice(0, 3)).toEqual([
       ['memberID', null],
@@ -296,4 +299,56 @@ it('never writes an API key to the console', () => {
   const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
   expect(written).not.toContain(LIVE_KEY);
   expect(written).not.toContain(TEST_KEY);
+});
+
+describe('before the SDK is activated', () => {
+  /** A fresh facade over a fresh SDK module, never activated yet, with the given live key. */
+  function freshAnalytics(apiKey: string): Analytics {
+    let fresh!: Analytics;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const config = require('@/core/config/appConfig') as typeof import('@/core/config/appConfig');
+      config.analyticsApiKeys.enabled = apiKey;
+      config.appConfig.isAnalyticsEnabled = true;
+      const { Analytics: FreshAnalytics } = require('./Analytics') as typeof import('./Analytics');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      fresh = new FreshAnalytics(['yandex'], true);
+    });
+    return fresh;
+  }
+
+  it.each([
+    { name: 'no key', apiKey: '' },
+    { name: 'a key that is not a UUID', apiKey: 'secret-key' },
+  ])('with $name, the SDK stays asleep and no event reaches it', ({ apiKey }) => {
+    const analytics = freshAnalytics(apiKey);
+    analytics.activate();
+    analytics.sendEvent('generalPageView');
+
+    expect(activateSdk).not.toHaveBeenCalled();
+    expect(reportEvent).not.toHaveBeenCalled();
+  });
+
+  it('drops events sent before activation and reports those after it', () => {
+    const analytics = freshAnalytics(LIVE_KEY);
+    analytics.sendEvent('profileView');
+    expect(reportEvent).not.toHaveBeenCalled();
+
+    analytics.activate();
+    analytics.sendEvent('generalPageView');
+
+    expect(activateSdk).toHaveBeenCalledWith(expect.objectContaining({ apiKey: LIVE_KEY }));
+    expect(reportedEvent().name).toBe('pageViewEvent');
+  });
+
+  it('keeps dropping events when the activation fails', () => {
+    activateSdk.mockImplementationOnce(() => {
+      throw new Error('native part missing');
+    });
+    const analytics = freshAnalytics(LIVE_KEY);
+    analytics.activate();
+    analytics.sendEvent('generalPageView');
+
+    expect(reportEvent).not.toHaveBeenCalled();
+  });
 });

@@ -7,6 +7,8 @@ import type { AnalyticsEventEntry, AnalyticsMeta, AnalyticsParams, MetricBackend
 
 // Seconds of inactivity after which the next event opens a new session.
 const SESSION_TIMEOUT_SECONDS = 120;
+// AppMetrica keys are UUIDs; the SDK rejects anything else natively, out of reach of any catch.
+const API_KEY_FORMAT = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Reports events to AppMetrica. */
 export class YandexMetrica implements MetricBackend {
@@ -17,9 +19,8 @@ export class YandexMetrica implements MetricBackend {
     const apiKey = appConfig.isAnalyticsEnabled
       ? analyticsApiKeys.enabled
       : analyticsApiKeys.disabled;
-    // The SDK fails natively on an empty key, out of reach of any catch: a build without keys
-    // simply leaves it asleep.
-    if (!apiKey) {
+    // A build without a usable key simply leaves the SDK asleep, and its events are dropped.
+    if (!API_KEY_FORMAT.test(apiKey)) {
       return;
     }
     activateSdk({
