@@ -1,5 +1,7 @@
 // Dates are shown in the phone's time zone: tests run in one that is not UTC, so a mix-up shows.
 process.env.TZ = 'Europe/Moscow';
+// An AppMetrica key of the right shape, so that activated analytics reaches the SDK's mock.
+process.env.EXPO_PUBLIC_APPMETRICA_API_KEY = '00000000-0000-4000-8000-000000000000';
 
 const transformed = [
   '(jest-)?react-native',

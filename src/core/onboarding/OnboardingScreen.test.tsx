@@ -66,10 +66,12 @@ async function start(steps: OnboardingDataV1Step[]) {
       data: { data: { onboardings: [{ id: ONBOARDING_ID, condition: 'FIRST_START', steps }] } },
     },
   });
+  const analytics = new Analytics(['yandex'], true);
+  analytics.activate();
   render(
     <QueryClientProvider client={createTestQueryClient()}>
       {/* Analytics switched on, so the events reach the SDK's boundary. */}
-      <AnalyticsContext value={{ analytics: new Analytics(['yandex'], true) }}>
+      <AnalyticsContext value={{ analytics }}>
         <SafeAreaProvider>
           <MainScreen />
         </SafeAreaProvider>

@@ -78,6 +78,7 @@ type Setup = {
 
 function renderTabs({ options = {}, listeners = {} }: Setup = {}) {
   const analytics = new Analytics(['yandex'], true);
+  analytics.activate();
   function Tabs() {
     return (
       <Tab.Navigator tabBar={renderBar} screenOptions={noHeader}>

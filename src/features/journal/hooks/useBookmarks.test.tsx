@@ -62,6 +62,7 @@ function setup(slug: string | undefined, routes: Parameters<typeof mockHttp>[0])
   const http = mockHttp(routes);
   const queryClient = createTestQueryClient();
   const analytics = new Analytics(['yandex'], true);
+  analytics.activate();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AnalyticsContext value={{ analytics }}>{children}</AnalyticsContext>

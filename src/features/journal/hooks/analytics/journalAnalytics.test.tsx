@@ -28,6 +28,7 @@ const SCROLL = { ...CLICK, eventAction: 'scroll' };
 
 function withAnalytics() {
   const analytics = new Analytics(['yandex'], true);
+  analytics.activate();
   analytics.setMeta('yandex', USER);
   return function Wrapper({ children }: { children: ReactNode }) {
     return <AnalyticsContext value={{ analytics }}>{children}</AnalyticsContext>;
