@@ -1,16 +1,23 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, focusManager, onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { EAPP_KEY, appStorage } from '@/core/storage';
 import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
 
-import { EOnboardingApiUrl, type OnboardingDataV1 } from './types';
+import { getOnboardings } from './getOnboardings';
+import { EOnboardingApiUrl, type OnboardingDataV1, type OnboardingDataV1Step } from './types';
 import { useOnboarding } from './useOnboarding';
 import { useOnboardingLocalStore } from './useOnboardingLocalStore';
 
-const first: OnboardingDataV1 = { id: 'welcome', condition: 'FIRST_START', steps: [] };
-const news: OnboardingDataV1 = { id: 'news', condition: 'SECOND_START', steps: [] };
+const slide: OnboardingDataV1Step = {
+  imageUrl: 'onboarding/welcome.png',
+  blurhash: 'YJqGPQw7',
+  title: 'Добро пожаловать',
+  description: 'Заявки и журнал в одном приложении',
+};
+const first: OnboardingDataV1 = { id: 'welcome', condition: 'FIRST_START', steps: [slide] };
+const news: OnboardingDataV1 = { id: 'news', condition: 'SECOND_START', steps: [slide] };
 
 function listAnswer(onboardings: OnboardingDataV1[]): MockAnswer {
   return { status: 200, data: { data: { onboardings } } };
@@ -49,6 +56,41 @@ describe('useOnboarding', () => {
     const { result } = renderOnboarding(answer);
     await waitFor(() => expect(result.current.gate.isLoadingComplete).toBe(true));
     expect(result.current.gate.shouldUserOnboard).toBe(false);
+  });
+
+  it('holds a decision made after a failed list for the run, and never asks again', async () => {
+    let calls = 0;
+    const http = mockHttp({
+      [`GET ${EOnboardingApiUrl.onboardings}`]: () =>
+        ++calls === 1 ? { status: 500 } : listAnswer([first]),
+    });
+    const queryClient = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useOnboarding(), { wrapper });
+    await waitFor(() => expect(result.current.isLoadingComplete).toBe(true));
+
+    // Back from the background, back online, and a second user of the decision mounting.
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    renderHook(() => useOnboarding(), { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    expect(result.current.shouldUserOnboard).toBe(false);
+    expect(http.requests).toHaveLength(1);
+    focusManager.setFocused(undefined);
+  });
+
+  it('leaves out onboardings without a slide the screen can draw', async () => {
+    const { result } = renderOnboarding(
+      listAnswer([{ ...first, steps: [{ title: 'без картинки' } as never] }, news]),
+    );
+    await waitFor(() => expect(result.current.gate.currentOnboarding?.id).toBe('news'));
   });
 
   it('completes the due onboarding for every user of the decision and remembers it', async () => {
@@ -95,5 +137,81 @@ describe('useOnboarding', () => {
     if (key === EAPP_KEY.ONBOARDING_CONDITIONS) {
       expect(result.current.gate.currentOnboarding?.id).toBe('welcome');
     }
+  });
+});
+
+describe('getOnboardings', () => {
+  const read = (data: unknown) => {
+    mockHttp({ [`GET ${EOnboardingApiUrl.onboardings}`]: { status: 200, data } });
+    return getOnboardings();
+  };
+
+  it.each([
+    { name: 'an HTML page', body: '<html>502 Bad Gateway</html>' },
+    { name: 'a list for a body', body: [] },
+    { name: 'a text for data', body: { data: 'onboardings' } },
+    { name: 'an object for the list', body: { data: { onboardings: { id: 'welcome' } } } },
+  ])('fails on $name', async ({ body }) => {
+    await expect(read(body)).rejects.toThrow('Malformed answer');
+  });
+
+  it.each([
+    { name: 'no data', body: { data: null }, expected: undefined },
+    { name: 'no list', body: { data: {} }, expected: undefined },
+    { name: 'an empty list', body: { data: { onboardings: [] } }, expected: [] },
+  ])('gives $expected for $name', async ({ body, expected }) => {
+    await expect(read(body)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    { name: 'steps null', steps: null },
+    { name: 'steps an object', steps: { imageUrl: 'a.png' } },
+    { name: 'steps empty', steps: [] },
+    { name: 'only a text among the steps', steps: ['a.png'] },
+    { name: 'only a step without a picture', steps: [{ ...slide, imageUrl: 42 }] },
+    { name: 'only a step whose title is not a text', steps: [{ ...slide, title: {} }] },
+  ])('drops an onboarding with $name', async ({ steps }) => {
+    await expect(read({ data: { onboardings: [{ ...first, steps }, news] } })).resolves.toEqual([
+      news,
+    ]);
+  });
+
+  it.each([
+    { name: 'a record that is not an onboarding', item: 'welcome' },
+    { name: 'an unknown condition', item: { ...first, condition: 'THIRD_START' } },
+    { name: 'an id that is not a text', item: { ...first, id: 7 } },
+  ])('drops $name', async ({ item }) => {
+    await expect(read({ data: { onboardings: [item, news] } })).resolves.toEqual([news]);
+  });
+
+  it('keeps the drawable slides, reading optional fields of the wrong type as missing', async () => {
+    const odd = {
+      ...slide,
+      imageUrl: 'b.png',
+      subject: 5,
+      action: 'DANCE',
+      url: [],
+      blurhash: null,
+    };
+    await expect(
+      read({ data: { onboardings: [{ ...first, steps: [slide, null, odd] }] } }),
+    ).resolves.toEqual([
+      {
+        ...first,
+        steps: [
+          { ...slide, subject: undefined, action: undefined, url: undefined, deeplink: undefined },
+          {
+            imageUrl: 'b.png',
+            blurhash: '',
+            title: slide.title,
+            description: slide.description,
+            subject: undefined,
+            action: undefined,
+            url: undefined,
+            deeplink: undefined,
+          },
+        ],
+      },
+    ]);
   });
 });

@@ -10,13 +10,22 @@ import { useOnboardingLocalStore } from './useOnboardingLocalStore';
 import { useOnboardingStore } from './useOnboardingStore';
 import type { OnboardingDataV1 } from './types';
 
+// The cache refuses undefined as data: an answer without a list is an empty one.
+const fetchOnboardingList = async () => (await getOnboardings()) ?? [];
+
 /** Which onboarding, if any, is due at this start, and how to complete it. */
 export function useOnboarding() {
   const { data, isPending } = useQuery({
     queryKey: getOnboardingsQueryKey(),
-    queryFn: getOnboardings,
+    queryFn: fetchOnboardingList,
     select: summarizeOnboardings,
     staleTime: STALE_FOR_APP_LIFE,
+    // The start-up decision is made once: a failed list must not be asked for again when the
+    // app returns to the front or the network comes back, or its answer would put the slides
+    // in front of whatever the user is doing.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    retryOnMount: false,
   });
   const {
     passedOnboardings,
