@@ -18,7 +18,11 @@ import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
 import { MainScreen } from './MainScreen';
 
 const ONBOARDINGS = `GET ${EOnboardingApiUrl.onboardings}`;
-const welcome = { id: 'welcome', condition: 'FIRST_START', steps: [] };
+const welcome = {
+  id: 'welcome',
+  condition: 'FIRST_START',
+  steps: [{ imageUrl: 'welcome.png', blurhash: '', title: 'Добро пожаловать', description: '' }],
+};
 const member = {
   userId: 'u-1',
   phone: '9123456789',
