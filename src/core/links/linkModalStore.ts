@@ -11,12 +11,21 @@ export const ELinkModalStatus = {
 
 export type LinkModalStatus = ValueOf<typeof ELinkModalStatus>;
 
+/** What the dialog is about: the address as resolved and what its caller wants done. */
+export type LinkRequest = {
+  address: string;
+  onProceed?: () => void;
+  onCancel?: () => void;
+};
+
 type LinkModalState = {
   link: string;
   isModalVisible: boolean;
   isLoading: boolean;
   status: LinkModalStatus;
-  openModal: (link: string) => void;
+  /** The request the dialog answers; a confirmed one keeps waiting for its code after "Назад". */
+  pendingRequest: LinkRequest | null;
+  openModal: (link: string, request?: LinkRequest) => void;
   handleConfirm: () => void;
   handleCancel: () => void;
   reset: () => void;
@@ -29,12 +38,28 @@ export const useLinkModalStore = createSelectors(
     isModalVisible: false,
     isLoading: false,
     status: ELinkModalStatus.NONE,
-    openModal: (link) => set({ isModalVisible: true, status: ELinkModalStatus.NONE, link }),
+    pendingRequest: null,
+    // A new dialog starts clean: a code still on its way for an earlier, dismissed dialog must
+    // not leave "Перейти" blocked in this one.
+    openModal: (link, request) =>
+      set({
+        isModalVisible: true,
+        isLoading: false,
+        status: ELinkModalStatus.NONE,
+        link,
+        pendingRequest: request ?? null,
+      }),
     handleConfirm: () => set({ isLoading: true, status: ELinkModalStatus.CONFIRMED }),
     handleCancel: () =>
       set({ isModalVisible: false, status: ELinkModalStatus.CANCELLED, link: '' }),
     reset: () =>
-      set({ status: ELinkModalStatus.NONE, isLoading: false, isModalVisible: false, link: '' }),
+      set({
+        status: ELinkModalStatus.NONE,
+        isLoading: false,
+        isModalVisible: false,
+        link: '',
+        pendingRequest: null,
+      }),
   })),
 );
 

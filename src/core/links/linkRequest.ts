@@ -1,32 +1,22 @@
+import { Alert } from '@/core/platform/Alert';
 import { hasStoredUserRecord } from '@/core/storage/user';
 
 import { generateRedirectLink } from './generateRedirectLink';
 import { getUserCode } from './getUserCode';
 import { UNSUPPORTED_LINK_MESSAGE, handleExternalLink } from './handleExternalLink';
-import { ELinkModalStatus, useLinkModalStore } from './linkModalStore';
-import { Alert } from '@/core/platform/Alert';
+import { ELinkModalStatus, useLinkModalStore, type LinkRequest } from './linkModalStore';
 
-/** What the dialog is about: the address as resolved and what its caller wants done. */
-export type LinkRequest = {
-  address: string;
-  onProceed?: () => void;
-  onCancel?: () => void;
-};
+export type { LinkRequest } from './linkModalStore';
 
-// One dialog exists, so one request at a time waits for its answer; a new link replaces it.
-let awaitingAnswer: LinkRequest | null = null;
-
+/** One dialog exists, so one request at a time waits for its answer; a new link replaces it. */
 export function askToOpenInBrowser(request: LinkRequest): void {
-  awaitingAnswer = request;
-  useLinkModalStore.getState().openModal(request.address);
+  useLinkModalStore.getState().openModal(request.address, request);
 }
 
 /** Closes the dialog unless it has moved on to another request meanwhile. */
 function closeDialogFor(request: LinkRequest): void {
-  if (awaitingAnswer === null || awaitingAnswer === request) {
-    awaitingAnswer = null;
-    useLinkModalStore.getState().reset();
-  }
+  const { pendingRequest, reset } = useLinkModalStore.getState();
+  if (pendingRequest === null || pendingRequest === request) reset();
 }
 
 async function proceed(request: LinkRequest): Promise<void> {
@@ -50,17 +40,16 @@ async function proceed(request: LinkRequest): Promise<void> {
   }
 }
 
-let confirmed: LinkRequest | null = null;
-
 useLinkModalStore.subscribe((state, previous) => {
   if (state.status === previous.status) return;
-  const request = awaitingAnswer;
-  if (!request) return;
+  const request = state.pendingRequest;
+  if (!request || request !== previous.pendingRequest) return;
   if (state.status === ELinkModalStatus.CONFIRMED) {
-    confirmed = request;
     void proceed(request);
-  } else if (state.status === ELinkModalStatus.CANCELLED && confirmed !== request) {
-    awaitingAnswer = null;
+  } else if (
+    state.status === ELinkModalStatus.CANCELLED &&
+    previous.status !== ELinkModalStatus.CONFIRMED
+  ) {
     request.onCancel?.();
   }
 });

@@ -235,4 +235,64 @@ describe('the confirmation answers', () => {
     );
     expect(onCancel).not.toHaveBeenCalled();
   });
+
+  it('a code still on its way for a dismissed dialog leaves the next dialog usable', async () => {
+    signIn();
+    let sendCode: (answer: MockAnswer) => void = () => {};
+    const http = mockHttp({
+      [`GET ${EUserCodeApiUrl.get}`]: () => new Promise((resolve) => (sendCode = resolve)),
+    });
+    act(() => handleLink(page));
+    act(() => useLinkModalStore.getState().handleConfirm());
+    act(() => useLinkModalStore.getState().handleCancel());
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+
+    const other = 'http://localhost:8080/lk/profile';
+    const onCancel = jest.fn();
+    act(() => handleLink(other, undefined, onCancel));
+    expect(useLinkModalStore.getState()).toMatchObject({
+      isModalVisible: true,
+      isLoading: false,
+      link: other,
+    });
+
+    act(() => sendCode({ status: 200, data: { data: 'late' } }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    // The first page opens, and the second dialog stays up, waiting for its own answer.
+    expect(useLinkModalStore.getState()).toMatchObject({ isModalVisible: true, isLoading: false });
+    act(() => useLinkModalStore.getState().handleCancel());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'an object', data: { data: {} } },
+    { name: 'a number', data: { data: 42 } },
+    { name: 'null', data: { data: null } },
+    { name: 'no code at all', data: {} },
+    { name: 'an HTML page', data: '<html>Bad Gateway</html>' },
+  ])(
+    'signed in with a code that is $name: the failure path, and nothing opens',
+    async ({ data }) => {
+      signIn();
+      openDialog({ status: 200, data });
+      act(() => useLinkModalStore.getState().handleConfirm());
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Ссылка не поддерживается'));
+      expect(useLinkModalStore.getState()).toMatchObject({
+        isModalVisible: false,
+        isLoading: false,
+      });
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('encodes the code in the redirect address', async () => {
+    signIn();
+    openDialog({ status: 200, data: { data: 'a&b=c d' } });
+    act(() => useLinkModalStore.getState().handleConfirm());
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        `http://localhost:8080/mobile-redirect?link=${encodeURIComponent(page)}&code=a%26b%3Dc%20d`,
+      ),
+    );
+  });
 });
