@@ -27,6 +27,16 @@ describe('getUserPermissions', () => {
     { name: 'a missing list', permissions: undefined, expected: 'not_supported_variant' },
     { name: 'a null list', permissions: null, expected: 'not_supported_variant' },
     {
+      name: 'a role text in place of the list',
+      permissions: 'agrarian',
+      expected: 'not_supported_variant',
+    },
+    {
+      name: 'a record in place of the list',
+      permissions: { 0: 'buyer', find: 1 },
+      expected: 'not_supported_variant',
+    },
+    {
       name: 'entries that are not texts',
       permissions: [null, 3, 'buyer'] as unknown as string[],
       expected: 'buyer',

@@ -13,9 +13,12 @@ export const NOT_SUPPORTED_PERMISSION = 'not_supported_variant';
  * The `userAuth` attribute for a user's roles: the first role the reports know, written as the
  * server wrote it.
  */
-export function getUserPermissions(permissions?: readonly string[] | null): string {
-  // The list comes from the stored server record, so its entries are not trusted to be texts.
-  const role = permissions?.find(
+export function getUserPermissions(permissions?: unknown): string {
+  // The list comes from the stored server record: one that is not a list reads as missing (it
+  // would otherwise fail at every start, before the splash hides), and its entries are not
+  // trusted to be texts.
+  if (!Array.isArray(permissions)) return NOT_SUPPORTED_PERMISSION;
+  const role = permissions.find(
     (permission) =>
       typeof permission === 'string' && REPORTED_ROLES.includes(permission.toLowerCase()),
   );

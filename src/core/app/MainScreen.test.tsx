@@ -99,12 +99,18 @@ describe('start-up', () => {
       record: { ...member, token: 'jwt-1' },
       meta: { memberID: 'u-1', userAuth: 'SUPPLIER' },
     },
+    {
+      name: 'a record whose permissions are not a list',
+      record: { ...member, token: 'jwt-1', permissions: 'agrarian' },
+      meta: { memberID: 'u-1', userAuth: 'not_supported_variant' },
+    },
     { name: 'a record without token', record: member, meta: { memberID: null, userAuth: null } },
     { name: 'no record', record: undefined, meta: { memberID: null, userAuth: null } },
   ])('sets the analytics user fields at start for $name', async ({ record, meta }) => {
     if (record) signIn(record);
     const { setMeta } = start();
     await waitFor(() => expect(setMeta).toHaveBeenCalled());
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(setMeta).toHaveBeenCalledWith('yandex', {
       ...meta,
       uuid: appStorage.getString(EAPP_KEY.DEVICE_ID),

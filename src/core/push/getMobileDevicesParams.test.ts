@@ -77,9 +77,12 @@ describe('getMobileDevicesParams', () => {
     if (!enabled) expect(getToken).not.toHaveBeenCalled();
   });
 
-  it('writes "undefined" for what the phone does not tell', async () => {
-    device.modelName = null;
-    device.osVersion = null;
+  it.each([
+    { name: 'nothing', value: null },
+    { name: 'an empty text, as the browser does', value: '' },
+  ])('writes "undefined" where the phone tells $name', async ({ value }) => {
+    device.modelName = value;
+    device.osVersion = value;
     jest.mocked(getCalendars).mockReturnValue([{ timeZone: null }] as never);
     expect(await getMobileDevicesParams()).toMatchObject({
       model: 'undefined',

@@ -11,6 +11,9 @@ import { requestUserNotificationPermission } from './requestUserNotificationPerm
 
 const UNKNOWN = 'undefined';
 
+/** What the phone tells, or "undefined" when it tells nothing (the browser's empty text too). */
+const orUnknown = (value: string | null | undefined): string => value || UNKNOWN;
+
 /** The phone's present offset from UTC, as "+03:00". */
 export function formatUtcOffset(offsetMinutes: number): string {
   const sign = offsetMinutes < 0 ? '-' : '+';
@@ -32,11 +35,11 @@ export async function getMobileDevicesParams(): Promise<MobileDevicesParams | un
     const pushToken = pushReceiveEnabled ? await getPushToken() : '';
     return {
       deviceId: getOrGenerateDeviceId(),
-      model: Device.modelName ?? UNKNOWN,
+      model: orUnknown(Device.modelName),
       osType: Platform.OS.toUpperCase(),
-      os: Device.osVersion ?? UNKNOWN,
+      os: orUnknown(Device.osVersion),
       timeZone: timeZone(),
-      appVersion: Constants.expoConfig?.version ?? UNKNOWN,
+      appVersion: orUnknown(Constants.expoConfig?.version),
       pushToken,
       pushReceiveEnabled,
     };
