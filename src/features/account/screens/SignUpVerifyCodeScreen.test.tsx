@@ -24,6 +24,7 @@ import {
   member,
   renderSignInApp,
   resetSignInState,
+  rootStackRoutes,
 } from '../testing/renderSignInApp';
 
 const newMember = { ...member, userId: 'u-new', phone: '9990001122' };
@@ -71,9 +72,8 @@ describe('the registration code screen', () => {
     });
     expect(JSON.parse(userStorage.getString(USER_KEY.USER)!)).toEqual(newMember);
     expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBe(newMember.jwtTokenValue);
-    // Signed in, the app has no registration stack to go back to.
-    expect(screen.queryByTestId('signUpVerifyCode.screen')).toBeNull();
-    expect(screen.queryByTestId('signUp.screen')).toBeNull();
+    // Signed in, the app has no registration stack to go back to, and one tab navigator.
+    expect(rootStackRoutes()).toEqual(['MainApp']);
   });
 
   it('a wrong code shows its text and stays; focusing the cells clears it', async () => {

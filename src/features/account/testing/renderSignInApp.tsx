@@ -66,7 +66,12 @@ export function renderSignInApp(routes: Record<string, MockRoute> = {}) {
   return { http, sent, requestsTo };
 }
 
-export { currentRoute, flushTimers, focusedStackRoutes } from '@/testing/renderApp';
+export {
+  currentRoute,
+  flushTimers,
+  focusedStackRoutes,
+  rootStackRoutes,
+} from '@/testing/renderApp';
 
 /** What a user sees of the element: hidden screens of the stacks stay mounted. */
 export function shown(testID: string) {
