@@ -3,16 +3,11 @@ import { isRecord, isStringArray, type User } from '@/core/storage';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';
+import { MalformedAnswerError, readDataRecord } from './malformedAnswer';
 
 export type ValidateSmsCodeBody = { code: string; tokenId: string; phone: string };
 
-/** A code check answered 200 with a body the app cannot sign in with. */
-export class MalformedMemberError extends Error {
-  constructor() {
-    super('The code check answered without a usable member record');
-    this.name = 'MalformedMemberError';
-  }
-}
+const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /**
  * The record is stored as it came and read on every later start, so only a shape the app can
@@ -23,10 +18,8 @@ export function isMemberRecord(value: unknown): value is User {
   if (!isRecord(value)) return false;
   const { userId, phone, permissions, jwtTokenValue } = value;
   return (
-    userId !== undefined &&
-    userId !== null &&
-    phone !== undefined &&
-    phone !== null &&
+    isPresent(userId) &&
+    isPresent(phone) &&
     (permissions === undefined || isStringArray(permissions)) &&
     isFilledText(jwtTokenValue)
   );
@@ -39,8 +32,7 @@ export async function postValidateSmsCode(body: ValidateSmsCodeBody): Promise<Us
     url: EAuthApiUrl.verifyCode,
     data: body,
   });
-  const answer = response.data;
-  const member = isRecord(answer) ? answer.data : undefined;
-  if (!isMemberRecord(member)) throw new MalformedMemberError();
+  const member = readDataRecord(response.data, EAuthApiUrl.verifyCode);
+  if (!isMemberRecord(member)) throw new MalformedAnswerError(EAuthApiUrl.verifyCode);
   return member;
 }
