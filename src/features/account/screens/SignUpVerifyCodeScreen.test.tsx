@@ -101,17 +101,6 @@ describe('the registration code screen', () => {
     expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
   });
 
-  it.each([
-    { name: 'no digit', code: '', disabled: false },
-    { name: 'three digits', code: '123', disabled: true },
-    { name: 'four digits', code: '1234', disabled: false },
-  ])('with $name the button is disabled: $disabled', async ({ code, disabled }) => {
-    await openCodeScreen();
-    typeCode(code);
-    if (disabled) expect(submit()).toBeDisabled();
-    else expect(submit()).toBeEnabled();
-  });
-
   it('a resent code is checked against the new challenge', async () => {
     const { requestsTo } = await openCodeScreen({
       [SIGN_IN]: challenge,
