@@ -31,7 +31,7 @@ journeys('account', (journey) => {
       await shown(page, 'verifyCode.submit').click();
       // While the answer is held back: the member taps the cells.
       await pause(200);
-      await shown(page, 'verifyCode.cell.0').click();
+      await cells.click();
 
       await waitForTestId(page, 'requests.main');
       const user = JSON.parse((await readStorage(page, keys.user)) ?? 'null');
