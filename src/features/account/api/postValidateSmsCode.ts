@@ -11,15 +11,16 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /**
  * The record is stored as it came and read on every later start, so only a shape the app can
- * rely on is accepted: a member with an id, a phone, a text token and, when given, a list of
- * permissions.
+ * rely on is accepted: a member with an id, a text phone (the signed-in state is read from it,
+ * so a number there would store a member whom the app still treats as a visitor), a text token
+ * and, when given, a list of permissions.
  */
 export function isMemberRecord(value: unknown): value is User {
   if (!isRecord(value)) return false;
   const { userId, phone, permissions, jwtTokenValue } = value;
   return (
     isPresent(userId) &&
-    isPresent(phone) &&
+    isFilledText(phone) &&
     (permissions === undefined || isStringArray(permissions)) &&
     isFilledText(jwtTokenValue)
   );

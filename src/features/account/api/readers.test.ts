@@ -49,6 +49,7 @@ describe('the code check reader', () => {
     { name: 'a token of another type', body: { data: { ...member, jwtTokenValue: 7 } } },
     { name: 'no userId', body: { data: { ...member, userId: undefined } } },
     { name: 'phone null', body: { data: { ...member, phone: null } } },
+    { name: 'phone a number', body: { data: { ...member, phone: 9161234567 } } },
   ])('fails for $name', async ({ body }) => {
     answerWith(key, body);
     await expect(check()).rejects.toBeInstanceOf(MalformedAnswerError);
@@ -58,6 +59,7 @@ describe('the code check reader', () => {
     { name: 'the whole record', data: { ...member, fullName: 'Иванов', extra: { kept: true } } },
     { name: 'no permissions', data: { ...member, permissions: undefined } },
     { name: 'empty permissions', data: { ...member, permissions: [] } },
+    { name: 'a numeric userId', data: { ...member, userId: 1001 } },
   ])('resolves to $name as it came', async ({ data }) => {
     answerWith(key, { data });
     await expect(check()).resolves.toEqual(data);
