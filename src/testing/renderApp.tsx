@@ -179,6 +179,11 @@ export function focusedStackRoutes(): string[] {
   return names;
 }
 
+/** The names of the root stack's routes, bottom first. */
+export function rootStackRoutes(): string[] {
+  return appNavigation.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
 /** The names of the routes that `tab`'s stack holds, bottom first. */
 export function tabStackRoutes(tab: keyof MainTabParamList): string[] {
   const tabs = appNavigation.getRootState()?.routes.find((r) => r.name === 'MainApp')?.state;

@@ -5,7 +5,7 @@ import { USER_KEY, userStorage } from '@/core/storage';
 import { createTestQueryClient } from '@/testing';
 
 import { useMakeAuthAction } from './hooks/useMakeAuthAction';
-import { MakeAuthActionProvider } from './MakeAuthActionProvider';
+import { MakeAuthActionProvider, SIGN_IN_TRANSITION_MS } from './MakeAuthActionProvider';
 import type { MakeAuthActionContextValue } from './MakeAuthActionContext';
 
 const member = { userId: 'u-1', phone: '9161234567', token: 'jwt-1', jwtTokenValue: 'jwt-1' };
@@ -53,6 +53,17 @@ describe('an action deferred until sign-in', () => {
     signOut();
     signIn();
     afterInteractions();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the transition the sign-in started, not just for the next tick', () => {
+    const context = renderProvider();
+    const action = jest.fn();
+    act(() => context().makeActionAfterAuth(action));
+    signIn();
+    act(() => jest.advanceTimersByTime(SIGN_IN_TRANSITION_MS - 1));
+    expect(action).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(action).toHaveBeenCalledTimes(1);
   });
 

@@ -1,16 +1,39 @@
-import { client, type ApiResponse } from '@/core/http';
-import type { User } from '@/core/storage';
+import { client } from '@/core/http';
+import { isRecord, isStringArray, type User } from '@/core/storage';
 
+import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';
+import { MalformedAnswerError, readDataRecord } from './malformedAnswer';
 
 export type ValidateSmsCodeBody = { code: string; tokenId: string; phone: string };
 
-/** Checks the SMS code; a correct one answers with the signed-in user. */
-export async function postValidateSmsCode(body: ValidateSmsCodeBody): Promise<User | undefined> {
-  const response = await client<ApiResponse<User>>({
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * The record is stored as it came and read on every later start, so only a shape the app can
+ * rely on is accepted: a member with an id, a text phone (the signed-in state is read from it,
+ * so a number there would store a member whom the app still treats as a visitor), a text token
+ * and, when given, a list of permissions.
+ */
+export function isMemberRecord(value: unknown): value is User {
+  if (!isRecord(value)) return false;
+  const { userId, phone, permissions, jwtTokenValue } = value;
+  return (
+    isPresent(userId) &&
+    isFilledText(phone) &&
+    (permissions === undefined || isStringArray(permissions)) &&
+    isFilledText(jwtTokenValue)
+  );
+}
+
+/** Checks the SMS code; a correct one answers with the signed-in member. */
+export async function postValidateSmsCode(body: ValidateSmsCodeBody): Promise<User> {
+  const response = await client<unknown>({
     method: 'post',
     url: EAuthApiUrl.verifyCode,
     data: body,
   });
-  return response.data?.data;
+  const member = readDataRecord(response.data, EAuthApiUrl.verifyCode);
+  if (!isMemberRecord(member)) throw new MalformedAnswerError(EAuthApiUrl.verifyCode);
+  return member;
 }

@@ -45,7 +45,7 @@ export function Notes() {
       <View gap={16} style={styles.block}>
         {data?.title ? <Text variant="titleSmall">{data.title}</Text> : null}
         {advantages.map((advantage) => (
-          <View key={advantage} display="row" gap={12} style={styles.row}>
+          <View key={advantage} testID="signIn.notes.row" display="row" gap={12} style={styles.row}>
             <CheckIcon fill={colors.primary} />
             <Text variant="bodyMedium" style={styles.advantage}>
               {advantage}

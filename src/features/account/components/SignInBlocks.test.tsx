@@ -25,6 +25,12 @@ function renderBlock(block: ReactElement, path: string, answer: MockAnswer) {
   return { ...http, settled };
 }
 
+// Each answer carries the title, so a title left undrawn means the block itself is hidden.
+const notesAnswer = (notes: Record<string, unknown>): MockAnswer => ({
+  status: 200,
+  data: { data: { title: 'Зачем входить', ...notes } },
+});
+
 describe('Notes', () => {
   it('draws the title and the advantages that have text', async () => {
     renderBlock(<Notes />, EContentApiUrl.notes, {
@@ -37,14 +43,16 @@ describe('Notes', () => {
   });
 
   it.each([
-    { name: 'an empty list', answer: { status: 200, data: { data: { advantages: [] } } } },
-    { name: 'no list', answer: { status: 200, data: { data: { title: 'Зачем входить' } } } },
-    { name: 'a list of other things', answer: { status: 200, data: { data: { advantages: 3 } } } },
+    { name: 'an empty list', answer: notesAnswer({ advantages: [] }) },
+    { name: 'no list', answer: notesAnswer({}) },
+    { name: 'a list of other things', answer: notesAnswer({ advantages: 3 }) },
+    { name: 'a list without texts', answer: notesAnswer({ advantages: [1, '', null] }) },
     { name: 'a failure', answer: { status: 500 } },
   ])('with $name draws nothing', async ({ answer }) => {
     const { requests, settled } = renderBlock(<Notes />, EContentApiUrl.notes, answer);
     await settled();
     expect(requests).toHaveLength(1);
+    expect(screen.queryAllByTestId('signIn.notes.row')).toHaveLength(0);
     expect(screen.queryByText('Зачем входить')).toBeNull();
   });
 });

@@ -94,9 +94,16 @@ describe('useSignIn', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledWith(status, '79123456789'));
     expect(useSignInStore.getState().errorMessage).toBe(text);
   });
+});
+
+describe('useSignIn with the countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('a 429 starts the countdown, whose end clears the text', async () => {
-    jest.useFakeTimers();
     typePhone('9123456789');
     const { hook } = setup({ status: 429 });
     act(() => hook.result.current.onSignIn());
@@ -106,6 +113,5 @@ describe('useSignIn', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(countStore.getState().isCounterRunning).toBe(false);
     expect(useSignInStore.getState().errorMessage).toBeNull();
-    jest.useRealTimers();
   });
 });

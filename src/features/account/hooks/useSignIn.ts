@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { postSignIn } from '../api/postSignIn';
+import { getChallengeId } from '../signInSheet/api/getChallengeId';
 import { REGION, SIGN_IN_ERROR_MAP } from '../constants/signIn';
 import { useSignInStore } from '../stores/useSignInStore';
 import { composeSignInErrorText, toApiErrorStatus, type SignInErrorStatus } from '../utils/errors';
@@ -26,9 +27,40 @@ export function useSignIn({ onComplete, onError, ignoreErrors = [] }: UseSignInO
   const { onSendPhoneNumberAnalyticsEvent } = useSignInScreenAnalyticsEvent();
   const { counterStart } = useApiRepeatedRequestCounter({ onFinish: resetErrorMessage });
 
-  const { mutate, isPending } = useMutation({ mutationFn: postSignIn });
+  // Set at the press itself: `disabled` only takes effect after the next render, so two taps
+  // within one frame would both post.
+  const isSubmittingRef = useRef(false);
+
+  // The outcome is handled on the mutation, not per call: it runs even when the screen that
+  // sent the number is gone by the time the answer comes.
+  const { mutate, isPending } = useMutation({
+    mutationFn: (request: { fullPhone: string; phone: string }) => postSignIn(request.fullPhone),
+    onSuccess: (answer, { phone }) => {
+      const tokenId = getChallengeId(answer);
+      if (!tokenId) {
+        onSendPhoneNumberAnalyticsEvent('unsuccess');
+        return;
+      }
+      setTokenId(tokenId);
+      onSendPhoneNumberAnalyticsEvent('success');
+      onComplete?.(phone);
+    },
+    onError: (error, { fullPhone }) => {
+      const status = toApiErrorStatus(error);
+      if (status === TOO_MANY_REQUESTS) counterStart();
+      if (typeof status !== 'number' || !ignoreErrors.includes(status)) {
+        setErrorMessage(composeSignInErrorText(status));
+      }
+      onSendPhoneNumberAnalyticsEvent('unsuccess');
+      onError?.(status, fullPhone);
+    },
+    onSettled: () => {
+      isSubmittingRef.current = false;
+    },
+  });
 
   const onSignIn = useCallback(() => {
+    if (isSubmittingRef.current) return;
     // The store, not a render's copy: the number sent is the one the field shows now.
     const phone = useSignInStore.getState().phoneUnmasked;
     if (!isPhoneNumberValid(phone)) {
@@ -36,39 +68,9 @@ export function useSignIn({ onComplete, onError, ignoreErrors = [] }: UseSignInO
       return;
     }
     resetErrorMessage();
-    const fullPhone = REGION + phone;
-    mutate(fullPhone, {
-      onSuccess: (answer) => {
-        const tokenId = answer?.data?.tokenId;
-        if (!tokenId) {
-          onSendPhoneNumberAnalyticsEvent('unsuccess');
-          return;
-        }
-        setTokenId(tokenId);
-        onSendPhoneNumberAnalyticsEvent('success');
-        onComplete?.(phone);
-      },
-      onError: (error) => {
-        const status = toApiErrorStatus(error);
-        if (status === TOO_MANY_REQUESTS) counterStart();
-        if (typeof status !== 'number' || !ignoreErrors.includes(status)) {
-          setErrorMessage(composeSignInErrorText(status));
-        }
-        onSendPhoneNumberAnalyticsEvent('unsuccess');
-        onError?.(status, fullPhone);
-      },
-    });
-  }, [
-    mutate,
-    setErrorMessage,
-    resetErrorMessage,
-    setTokenId,
-    onSendPhoneNumberAnalyticsEvent,
-    onComplete,
-    onError,
-    ignoreErrors,
-    counterStart,
-  ]);
+    isSubmittingRef.current = true;
+    mutate({ fullPhone: REGION + phone, phone });
+  }, [mutate, setErrorMessage, resetErrorMessage]);
 
   return { onSignIn, isPhoneSubmitting: isPending };
 }

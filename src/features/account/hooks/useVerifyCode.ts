@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getUserPermissions } from '@/core/analytics';
-import { isRecord, setUserToken, useUser } from '@/core/storage';
+import { setUserToken, useUser } from '@/core/storage';
 
 import { postSignIn } from '../api/postSignIn';
 import { postValidateSmsCode } from '../api/postValidateSmsCode';
+import { getChallengeId } from '../signInSheet/api/getChallengeId';
 import { REGION } from '../constants/signIn';
 import { composeVerifyCodeErrorText } from '../utils/errors';
 import { useVerifyCodeScreenAnalyticsEvent } from './useSignInAnalytics';
@@ -28,63 +29,55 @@ export function useVerifyCode({ phone, token, code, onComplete }: UseVerifyCodeO
   const tokenIdRef = useRef<string | null>(null);
   // Set at the press itself: two taps within one frame both see the mutation as idle.
   const isCheckingRef = useRef(false);
+  // A focus on the cells hides the last failure; the requests themselves are left running, so a
+  // sign-in that is under way still completes.
+  const [dismissedError, setDismissedError] = useState<unknown>(null);
 
-  const check = useMutation({ mutationFn: postValidateSmsCode });
-  const resend = useMutation({ mutationFn: postSignIn });
+  // The sign-in side effects live on the mutation itself: they run even when the step goes
+  // away or its outcome is cleared while the check is still on its way.
+  const check = useMutation({
+    mutationFn: postValidateSmsCode,
+    onSuccess: (user) => {
+      setUser(user);
+      setUserToken(user.jwtTokenValue);
+      onSendSmsCodeAnalyticsEvent('success');
+      onUserDataSendAnalyticsEvent(user.userId ?? null, getUserPermissions(user.permissions));
+      onComplete?.();
+    },
+    onError: () => onSendSmsCodeAnalyticsEvent('unsuccess'),
+    onSettled: () => {
+      isCheckingRef.current = false;
+    },
+  });
+  const resend = useMutation({
+    mutationFn: postSignIn,
+    onSuccess: (answer) => {
+      const next = getChallengeId(answer);
+      if (next) tokenIdRef.current = next;
+    },
+  });
 
+  const { mutate: mutateCheck } = check;
   const validateCode = useCallback(() => {
     // One check at a time: a second press must not spend the one-time code twice.
     if (!code || isCheckingRef.current) return;
     isCheckingRef.current = true;
-    check.mutate(
-      { code, tokenId: tokenIdRef.current ?? token, phone },
-      {
-        onSuccess: (user) => {
-          if (!isRecord(user)) return;
-          setUser(user);
-          setUserToken(user.jwtTokenValue);
-          onSendSmsCodeAnalyticsEvent('success');
-          onUserDataSendAnalyticsEvent(user.userId ?? null, getUserPermissions(user.permissions));
-          onComplete?.();
-        },
-        onError: () => onSendSmsCodeAnalyticsEvent('unsuccess'),
-        onSettled: () => {
-          isCheckingRef.current = false;
-        },
-      },
-    );
-  }, [
-    code,
-    check,
-    token,
-    phone,
-    setUser,
-    onSendSmsCodeAnalyticsEvent,
-    onUserDataSendAnalyticsEvent,
-    onComplete,
-  ]);
+    mutateCheck({ code, tokenId: tokenIdRef.current ?? token, phone });
+  }, [code, mutateCheck, token, phone]);
 
+  const { mutate: mutateResend } = resend;
   const resendSms = useCallback(() => {
     onResendSmsAnalyticsEvent();
-    resend.mutate(REGION + phone, {
-      onSuccess: (answer) => {
-        const next = answer?.data?.tokenId;
-        if (next) tokenIdRef.current = next;
-      },
-    });
-  }, [onResendSmsAnalyticsEvent, resend, phone]);
+    mutateResend(REGION + phone);
+  }, [onResendSmsAnalyticsEvent, mutateResend, phone]);
 
-  const { reset: resetCheck } = check;
-  const { reset: resetResend } = resend;
-  const reset = useCallback(() => {
-    resetCheck();
-    resetResend();
-  }, [resetCheck, resetResend]);
+  const lastError = check.error ?? resend.error;
+  const reset = useCallback(() => setDismissedError(lastError), [lastError]);
 
   return {
     validateCode,
     resendSms,
-    error: composeVerifyCodeErrorText(check.error ?? resend.error),
+    error: lastError === dismissedError ? undefined : composeVerifyCodeErrorText(lastError),
     reset,
     isLoading: check.isPending || resend.isPending,
   };

@@ -107,12 +107,13 @@ describe('loading the settings', () => {
     expect(await screen.findByText('Обновить страницу')).toBeOnTheScreen();
   });
 
-  it('shows nothing for an answer without data', async () => {
-    await openSettings({ [GET_PROFILE]: { status: 200, data: {} } });
-    await advance(0);
-
-    expect(screen.queryByTestId('loader.spinner')).toBeNull();
-    expect(screen.queryByText('Обновить страницу')).toBeNull();
+  it.each([
+    { name: 'an HTML page', body: '<html>502</html>' },
+    { name: 'data null', body: { data: null } },
+    { name: 'an empty body', body: {} },
+  ])('shows the error view with its retry for $name', async ({ body }) => {
+    await openSettings({ [GET_PROFILE]: { status: 200, data: body } });
+    expect(await screen.findByText('Обновить страницу')).toBeOnTheScreen();
     expect(screen.queryByTestId('profileSettings.deals')).toBeNull();
   });
 });

@@ -54,6 +54,21 @@ describe('the sign-in button', () => {
     pressSignIn();
     expect(requestsTo(SIGN_IN)).toHaveLength(1);
   });
+
+  it('two presses within one frame send the number once', async () => {
+    const { requestsTo, sent } = renderSignInApp({ [SIGN_IN]: challenge });
+    await openSignIn();
+    typePhone('9123456789');
+
+    // One act: no render between the presses, so the button has not redrawn as busy.
+    act(() => {
+      pressSignIn();
+      pressSignIn();
+    });
+    await screen.findByTestId('verifyCode.screen');
+    expect(requestsTo(SIGN_IN)).toHaveLength(1);
+    expect(sent('sendPhoneNumber')).toEqual([['sendPhoneNumber', { eventStatus: 'success' }]]);
+  });
 });
 
 describe('a refused number', () => {

@@ -20,6 +20,7 @@ import {
   pressSignIn,
   renderSignInApp,
   resetSignInState,
+  rootStackRoutes,
   typePhone,
 } from '../testing/renderSignInApp';
 
@@ -96,7 +97,14 @@ describe('the registration screen', () => {
     await openSignUp();
     fireEvent.press(screen.getByText('Войти'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
-    expect(screen.queryByTestId('signUp.screen')).toBeNull();
+    // Gone back to, not pushed: registration is off the stack and the tabs are there once.
+    expect(rootStackRoutes()).toEqual(['MainApp']);
+
+    // A second round trip adds nothing either.
+    await openSignUp();
+    fireEvent.press(screen.getByText('Войти'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
+    expect(rootStackRoutes()).toEqual(['MainApp']);
   });
 
   it('the tooltip of the organisation field explains why the INN is asked', async () => {

@@ -43,8 +43,9 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
     [navigation],
   );
 
+  // Back to the tabs under registration, never a second copy of them pushed on top.
   const openSignIn = useCallback(
-    () => navigation.navigate('MainApp', { screen: 'Requests', params: { screen: 'SignIn' } }),
+    () => navigation.popTo('MainApp', { screen: 'Requests', params: { screen: 'SignIn' } }),
     [navigation],
   );
 

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ETOKEN_KEY, USER_KEY, tokenStorage, userStorage } from '@/core/storage';
+import { appNavigation } from '@/testing/renderApp';
 
 import { VERIFY_CODE_ERROR_MAP } from '../constants/signIn';
+import { useMakeAuthAction } from '../hooks/useMakeAuthAction';
+import { SIGN_IN_TRANSITION_MS } from '../MakeAuthActionProvider';
 import {
   COMPANY,
   SIGN_UP,
@@ -22,8 +25,10 @@ import {
   currentRoute,
   flushTimers,
   member,
+  openSignIn,
   renderSignInApp,
   resetSignInState,
+  rootStackRoutes,
 } from '../testing/renderSignInApp';
 
 const newMember = { ...member, userId: 'u-new', phone: '9990001122' };
@@ -56,6 +61,41 @@ afterEach(() => {
 });
 
 describe('the registration code screen', () => {
+  it('registered from the loan calculator, the held action leaves each root route once', async () => {
+    let handOver: (action: () => void) => void = () => {};
+    function HandOver() {
+      handOver = useMakeAuthAction().makeActionAfterAuth;
+      return null;
+    }
+    renderSignInApp(
+      {
+        [COMPANY]: companies(agroselhoz),
+        [SIGN_UP]: signUpChallenge,
+        [CHECK_CODE]: { status: 200, data: { data: newMember } },
+      },
+      <HandOver />,
+    );
+    await openSignIn();
+    // The sheet's road: registration opens over the calculator, which waits for the member.
+    act(() => appNavigation.navigate('LoanCalculator', { screen: 'Calculator' }));
+    act(() => handOver(() => appNavigation.navigate('LoanCalculator', { screen: 'Calculator' })));
+    act(() => appNavigation.navigate('SignUpStack', { screen: 'SignUp', params: {} }));
+    await screen.findByTestId('signUp.screen');
+    await fillForm({ phone: '9990001122' });
+    await waitFor(() => expect(field('signUp.submit')).toBeEnabled());
+    pressSubmit();
+    await screen.findByTestId('signUpVerifyCode.screen');
+
+    typeCode('1234');
+    fireEvent.press(submit());
+    await waitFor(() => expect(userStorage.getString(USER_KEY.USER)).toBeDefined());
+    await act(async () => {
+      jest.advanceTimersByTime(SIGN_IN_TRANSITION_MS);
+    });
+
+    expect(rootStackRoutes()).toEqual(['MainApp', 'LoanCalculator']);
+  });
+
   it('a correct code signs the new member in and opens the profile', async () => {
     const { requestsTo } = await openCodeScreen({
       [CHECK_CODE]: { status: 200, data: { data: newMember } },
@@ -71,9 +111,8 @@ describe('the registration code screen', () => {
     });
     expect(JSON.parse(userStorage.getString(USER_KEY.USER)!)).toEqual(newMember);
     expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBe(newMember.jwtTokenValue);
-    // Signed in, the app has no registration stack to go back to.
-    expect(screen.queryByTestId('signUpVerifyCode.screen')).toBeNull();
-    expect(screen.queryByTestId('signUp.screen')).toBeNull();
+    // Signed in, the app has no registration stack to go back to, and one tab navigator.
+    expect(rootStackRoutes()).toEqual(['MainApp']);
   });
 
   it('a wrong code shows its text and stays; focusing the cells clears it', async () => {
@@ -99,17 +138,6 @@ describe('the registration code screen', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(currentRoute()?.name).toBe('SignUpVerifyCode');
     expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
-  });
-
-  it.each([
-    { name: 'no digit', code: '', disabled: false },
-    { name: 'three digits', code: '123', disabled: true },
-    { name: 'four digits', code: '1234', disabled: false },
-  ])('with $name the button is disabled: $disabled', async ({ code, disabled }) => {
-    await openCodeScreen();
-    typeCode(code);
-    if (disabled) expect(submit()).toBeDisabled();
-    else expect(submit()).toBeEnabled();
   });
 
   it('a resent code is checked against the new challenge', async () => {

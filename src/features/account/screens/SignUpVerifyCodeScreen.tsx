@@ -19,8 +19,10 @@ export function SignUpVerifyCodeScreen({ navigation, route }: SignUpVerifyCodeSc
   const { phone, token } = route.params;
   const [code, setCode] = useState('');
 
+  // The tabs under registration are gone back to, so registration leaves the stack and only
+  // one tab navigator stays mounted.
   const openProfile = useCallback(
-    () => navigation.navigate('MainApp', { screen: 'ProfileStack', params: { screen: 'Profile' } }),
+    () => navigation.popTo('MainApp', { screen: 'ProfileStack', params: { screen: 'Profile' } }),
     [navigation],
   );
 

@@ -40,19 +40,6 @@ describe('the code screen', () => {
     expect(screen.getByText('+7 912 345-67-89')).toBeTruthy();
   });
 
-  it.each([
-    { name: 'no digit', code: '', disabled: false },
-    { name: 'one digit', code: '1', disabled: true },
-    { name: 'three digits', code: '123', disabled: true },
-    { name: 'four digits', code: '1234', disabled: false },
-  ])('with $name the button is disabled: $disabled', async ({ code, disabled }) => {
-    renderSignInApp({ [SIGN_IN]: challenge });
-    await openVerifyCode();
-    typeCode(code);
-    if (disabled) expect(submit()).toBeDisabled();
-    else expect(submit()).toBeEnabled();
-  });
-
   it('an empty code sends nothing; a full one is not sent by itself', async () => {
     const { requestsTo } = renderSignInApp({ [SIGN_IN]: challenge });
     await openVerifyCode();

@@ -48,7 +48,7 @@ describe('the shared countdown', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('a new start replaces the running countdown', () => {
+  it('a new start replaces the running countdown; the replaced caller still finishes at its end', () => {
     const first = jest.fn();
     const second = jest.fn();
     const a = renderHook(() => useApiRepeatedRequestCounter({ onFinish: first }));
@@ -59,9 +59,24 @@ describe('the shared countdown', () => {
     expect(countStore.getState().counter).toBe(3);
     tick();
     tick();
-    tick();
     expect(first).not.toHaveBeenCalled();
+    tick();
+    expect(countStore.getState().isCounterRunning).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('a replacing caller that goes away still lets the replaced one finish', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const a = renderHook(() => useApiRepeatedRequestCounter({ onFinish: first }));
+    const b = renderHook(() => useApiRepeatedRequestCounter({ onFinish: second }));
+    act(() => a.result.current.counterStart());
+    act(() => b.result.current.counterStart());
+    b.unmount();
+    expect(countStore.getState().isCounterRunning).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
   });
 
   it('stops when the step that started it goes, not when another one does', () => {

@@ -2,6 +2,7 @@
 // real query cache and stores, with only HTTP answered by the test. Not part of the feature's
 // index.
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { AnalyticsEventKey } from '@/core/analytics';
 import { LinkModal } from '@/core/links';
@@ -49,10 +50,11 @@ export function resetSignInState(): void {
 }
 
 /** Starts the app signed out; the sign-in screens' own blocks answer empty unless told. */
-export function renderSignInApp(routes: Record<string, MockRoute> = {}) {
+export function renderSignInApp(routes: Record<string, MockRoute> = {}, extra?: ReactNode) {
   const { http, sendEvent, requestsTo } = renderApp(
     <AppTree>
       <LinkModal />
+      {extra}
     </AppTree>,
     {
       routes: {
@@ -66,7 +68,12 @@ export function renderSignInApp(routes: Record<string, MockRoute> = {}) {
   return { http, sent, requestsTo };
 }
 
-export { currentRoute, flushTimers, focusedStackRoutes } from '@/testing/renderApp';
+export {
+  currentRoute,
+  flushTimers,
+  focusedStackRoutes,
+  rootStackRoutes,
+} from '@/testing/renderApp';
 
 /** What a user sees of the element: hidden screens of the stacks stay mounted. */
 export function shown(testID: string) {

@@ -6,8 +6,10 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dismissKeyboardOutsideControls } from './dismissKeyboardOutsideControls';
 
 export type BottomSheetModalHandle = {
   /** Opens the sheet; a sheet that is open already stays exactly as it is. */
@@ -103,7 +105,7 @@ export function BottomSheetModal({ ref, children, onModalClose, testID }: Bottom
           testID={testID}
           accessible={false}
           style={styles.content}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboardOutsideControls}
         >
           {isOpen ? children : null}
         </Pressable>

@@ -259,12 +259,27 @@ describe('BottomSheetWithAuth: the code step', () => {
   it.each([
     { name: 'no data', body: {} },
     { name: 'a text for the user', body: { data: 'ok' } },
+    { name: 'an empty user', body: { data: {} } },
+    {
+      name: 'fields of the wrong types',
+      body: {
+        data: {
+          userId: 1001,
+          phone: 9161234567,
+          permissions: 'agrarian',
+          jwtTokenValue: ['jwt'],
+          token: { v: 'jwt' },
+          fullName: 42,
+        },
+      },
+    },
   ])('an answer with $name signs nobody in and keeps the code step', async ({ body }) => {
     await openCodeStep({ [CHECK_CODE]: { status: 200, data: body } });
     typeCode('1234');
     press('signInSheet.codeSubmit');
-    await act(async () => {});
+    expect(await screen.findByText(VERIFY_CODE_ERROR_MAP.fetchError)).toBeTruthy();
     expect(screen.getByTestId('signInSheet.code')).toBeTruthy();
+    expect(screen.queryByTestId('application.send')).toBeNull();
     expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
     expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBeUndefined();
   });

@@ -3,8 +3,6 @@ import type { ValueOf } from '@/core/types';
 /** Seconds of the sheet's own lock-out after the back end refuses another SMS. */
 export const APP_COUNTER_SECONDS = 30;
 
-export const APP_COUNTER_TICK_MS = 1000;
-
 /** The steps of the sheet's flow; the caller's content is the last one. */
 export const ESignInSheetStep = {
   SignIn: 1,

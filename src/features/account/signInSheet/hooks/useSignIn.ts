@@ -29,57 +29,47 @@ export function useSignIn({ onError, onUserNotFound, onSuccess }: UseSignInOptio
   // Set at the press itself: two taps within one frame both see the mutation as idle.
   const isSubmittingRef = useRef(false);
 
-  const { mutate, isPending, reset } = useMutation({ mutationFn: postSignIn });
-
-  const onCounterFinish = useCallback(() => {
-    reset();
-    setApiError('');
-  }, [reset]);
+  const onCounterFinish = useCallback(() => setApiError(''), []);
   const { counterStart } = useStartAppCounter({ onFinish: onCounterFinish });
+
+  // The outcome is handled on the mutation, not per call, so it runs whatever happens to the
+  // step that sent the number before the answer comes.
+  const { mutate, isPending } = useMutation({
+    mutationFn: (phone: string) => postSignIn(REGION + phone),
+    onSuccess: (answer) => {
+      const tokenId = getChallengeId(answer);
+      if (!tokenId) {
+        onSendPhoneNumberAnalyticsEvent('unsuccess');
+        setUnauthUserPhone('');
+        return;
+      }
+      onSuccess?.(tokenId);
+      onSendPhoneNumberAnalyticsEvent('success');
+    },
+    onError: (error, phone) => {
+      const status = toApiErrorStatus(error);
+      if (status === TOO_MANY_REQUESTS) counterStart();
+      if (status === NOT_FOUND && onUserNotFound) {
+        onUserNotFound(phone);
+        return;
+      }
+      const text = composeSignInErrorText(status);
+      onError?.(text);
+      setApiError(text);
+      onSendPhoneNumberAnalyticsEvent('unsuccess');
+    },
+    onSettled: () => {
+      isSubmittingRef.current = false;
+    },
+  });
 
   const signIn = useCallback(
     (phone: string) => {
       if (isSubmittingRef.current) return;
       isSubmittingRef.current = true;
-      mutate(REGION + phone, {
-        onSuccess: (answer) => {
-          const tokenId = getChallengeId(answer);
-          if (!tokenId) {
-            onSendPhoneNumberAnalyticsEvent('unsuccess');
-            setUnauthUserPhone('');
-            return;
-          }
-          onSuccess?.(tokenId);
-          onSendPhoneNumberAnalyticsEvent('success');
-          reset();
-        },
-        onError: (error) => {
-          const status = toApiErrorStatus(error);
-          if (status === TOO_MANY_REQUESTS) counterStart();
-          if (status === NOT_FOUND && onUserNotFound) {
-            onUserNotFound(phone);
-            return;
-          }
-          const text = composeSignInErrorText(status);
-          onError?.(text);
-          setApiError(text);
-          onSendPhoneNumberAnalyticsEvent('unsuccess');
-        },
-        onSettled: () => {
-          isSubmittingRef.current = false;
-        },
-      });
+      mutate(phone);
     },
-    [
-      mutate,
-      reset,
-      counterStart,
-      onSuccess,
-      onError,
-      onUserNotFound,
-      onSendPhoneNumberAnalyticsEvent,
-      setUnauthUserPhone,
-    ],
+    [mutate],
   );
 
   return { signIn, isPhoneSubmitting: isPending, apiError };

@@ -101,11 +101,6 @@ export function SignUp({ phone, onSubmitSuccess, scrollOffsetY }: SignUpProps) {
     [setError],
   );
 
-  const { signUp, isSigningUp, resetErrors } = useSignUp({
-    onSignUpSuccess: onSubmitSuccess,
-    onError: showConflict,
-  });
-
   const showFailure = useCallback(
     (failure: unknown) => {
       if (isApiError(failure) && failure.response.status === TOO_MANY_REQUESTS) {
@@ -117,6 +112,13 @@ export function SignUp({ phone, onSubmitSuccess, scrollOffsetY }: SignUpProps) {
     },
     [counterStart],
   );
+
+  const { signUp, isSigningUp, resetErrors } = useSignUp({
+    onSignUpSuccess: onSubmitSuccess,
+    onError: showConflict,
+    onFailure: showFailure,
+    onSettled: endSubmit,
+  });
 
   // A search for a typed text that finds nothing says so under the field.
   useEffect(() => {
@@ -139,7 +141,7 @@ export function SignUp({ phone, onSubmitSuccess, scrollOffsetY }: SignUpProps) {
       receiveAdvertising: Boolean(values.receiveAdvertising),
       organizationProfile: createOrganizationProfile(organization),
     };
-    signUp(data, { onError: showFailure, onSettled: endSubmit });
+    signUp(data);
   };
 
   const onSubmitPress = () => {

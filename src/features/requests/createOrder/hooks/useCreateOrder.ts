@@ -20,9 +20,21 @@ const freshServices = (): ServiceItem[] => CREATE_ORDER_SERVICES.map((service) =
 export function useCreateOrder({ onSuccess }: UseCreateOrderOptions) {
   const analytics = useAnalytics();
   const [services, setServices] = useState(freshServices);
-  const { mutate, isPending } = useOneClickRequest();
   // A second tap can land before the button has redrawn as busy; the request still goes once.
   const isSendingRef = useRef(false);
+  const { mutate, isPending } = useOneClickRequest({
+    onSuccess: () => {
+      analytics?.sendEvent('createOrderSubmit', { eventStatus: 'success' });
+      onSuccess();
+    },
+    onError: () => {
+      analytics?.sendEvent('createOrderSubmit', { eventStatus: 'unsuccess' });
+      Alert.alert(CREATE_ORDER_FAILED_MESSAGE);
+    },
+    onSettled: () => {
+      isSendingRef.current = false;
+    },
+  });
 
   const toggleService = useCallback(
     (eventLabel: string) => {
@@ -50,23 +62,8 @@ export function useCreateOrder({ onSuccess }: UseCreateOrderOptions) {
   const submit = useCallback(() => {
     if (isSendingRef.current || selectedTitles.length === 0) return;
     isSendingRef.current = true;
-    mutate(
-      { services: selectedTitles },
-      {
-        onSuccess: () => {
-          analytics?.sendEvent('createOrderSubmit', { eventStatus: 'success' });
-          onSuccess();
-        },
-        onError: () => {
-          analytics?.sendEvent('createOrderSubmit', { eventStatus: 'unsuccess' });
-          Alert.alert(CREATE_ORDER_FAILED_MESSAGE);
-        },
-        onSettled: () => {
-          isSendingRef.current = false;
-        },
-      },
-    );
-  }, [analytics, mutate, onSuccess, selectedTitles]);
+    mutate({ services: selectedTitles });
+  }, [mutate, selectedTitles]);
 
   return { services, toggleService, hasSelection, isSubmitting: isPending, submit };
 }

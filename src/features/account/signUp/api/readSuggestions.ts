@@ -1,0 +1,20 @@
+import { isRecord } from '@/core/storage';
+
+import { MalformedAnswerError } from '../../api/malformedAnswer';
+import type { DadataSuggestion } from './types';
+
+function isSuggestion<TData>(item: unknown): item is DadataSuggestion<TData> {
+  return isRecord(item) && typeof item.value === 'string';
+}
+
+/**
+ * Reads a Dadata answer: a body that is not a record, or a `suggestions` that is not a list,
+ * fails the search; no list at all is nothing found; entries without a text are skipped.
+ */
+export function readSuggestions<TData>(body: unknown, endpoint: string): DadataSuggestion<TData>[] {
+  if (!isRecord(body)) throw new MalformedAnswerError(endpoint);
+  const { suggestions } = body;
+  if (suggestions === undefined || suggestions === null) return [];
+  if (!Array.isArray(suggestions)) throw new MalformedAnswerError(endpoint);
+  return suggestions.filter((item) => isSuggestion<TData>(item));
+}
