@@ -33,8 +33,10 @@ export {
   idOf,
   isFields,
   listOf,
+  MalformedAnswerError,
   numberOf,
   printableOf,
+  requestListOf,
   textOf,
 } from './readFields';
 export type { Fields } from './readFields';
