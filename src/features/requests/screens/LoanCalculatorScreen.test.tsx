@@ -190,6 +190,7 @@ describe('LoanCalculatorScreen: a signed-in member', () => {
     { name: 'a server error', answer: { status: 500, data: {} } },
     { name: 'a refusal', answer: { status: 400, data: { meta: { status: 'BAD_REQUEST' } } } },
     { name: 'no network', answer: { networkError: true } },
+    { name: "a proxy's HTML page with 200", answer: { status: 200, data: '<html>502</html>' } },
   ] satisfies { name: string; answer: MockAnswer }[])(
     'tells of $name, and a new submission sends a new application with its own amount',
     async ({ answer }) => {

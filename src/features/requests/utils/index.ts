@@ -28,6 +28,7 @@ export {
   vatText,
 } from './harvestSale';
 export {
+  acceptedAnswerOf,
   answerDataOf,
   booleanOf,
   idOf,

@@ -120,6 +120,12 @@ describe('BottomSheetConsultMe, signed in', () => {
       title: FAILURE_TITLE,
       text: FAILURE_TEXT,
     },
+    {
+      name: "a proxy's HTML page with 200",
+      answer: { status: 200, data: '<html>502</html>' },
+      title: FAILURE_TITLE,
+      text: FAILURE_TEXT,
+    },
   ])(
     'tells the outcome of $name, and "Хорошо" closes the sheet',
     async ({ answer, title, text }) => {
