@@ -47,18 +47,21 @@ journeys('the loan calculator', (journey) => {
     assert.equal(sent.length, 1, 'one application');
     assert.equal(sent[0]?.headers.authorization, `Bearer ${await readStorage(page, keys.token)}`);
 
-    // Out of the calculator and the account, then in again by the Requests tab: the
-    // application was sent once and nothing is left to send.
+    // Out of the calculator and the account, then in again: the application was sent once and
+    // nothing is left to send.
     await shown(page, 'loanApplication.done').click();
     await shown(page, 'navigationHeader.back').click();
     await pressTab(page, 'ProfileStack', 'Профиль');
     await waitForTestId(page, 'profile.screen');
     await shown(page, 'profile.logout').click();
     await shown(page, 'profile.exitConfirm.submit').click();
-    await waitForTestId(page, 'signIn.screen');
+    // Signed out, the profile tab shows its own sign-in screen: the member signs in there.
     await sendPhone(page, MEMBER.phone);
     await sendCode(page, SMS_CODE);
-    await waitForTestId(page, 'requests.main');
+    await waitForTestId(page, 'profile.screen');
+    // A held application would go out right after the sign-in's own steps; give it the time.
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page, 'loanCalculatorScreen').count(), 0);
     assert.equal((await applications()).length, 1, 'no application after a later sign-in');
   });
 });

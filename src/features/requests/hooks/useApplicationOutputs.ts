@@ -21,6 +21,8 @@ export function useApplicationOutputs(status: EOrderListStatus) {
       return getRequests({ status, userId });
     },
     staleTime: OUTPUTS_REQUESTS_STALE_TIME,
+    // Asking again cannot give a record its user id: the error view shows at once.
+    ...(userId === undefined ? { retry: false } : {}),
     meta: MEMBER_QUERY_META,
   });
 }
