@@ -302,8 +302,16 @@ describe('InputsScreen', () => {
     });
     const card = within(screen.getByTestId('requestCard.M-9'));
     expect(card.getByText(', 0.3 т')).toBeTruthy();
+    const consoleError = jest.spyOn(console, 'error');
 
     press('requestCard.M-9.toggle');
+
+    // React reports rows that share a key, and may drop or mix them up on the next answer.
+    const keyClashes = consoleError.mock.calls.filter((call) =>
+      call.some((part) => typeof part === 'string' && part.includes('same key')),
+    );
+    consoleError.mockRestore();
+    expect(keyClashes).toEqual([]);
 
     for (const supplier of ['ООО «Первый»', 'ООО «Второй»', 'ООО «Третий»']) {
       expect(card.getByText(supplier)).toBeTruthy();

@@ -144,25 +144,36 @@ describe('BottomSheetConsultMe, signed in', () => {
 
   it.each([
     {
-      name: 'the stored phone',
+      name: "a member's stored phone",
+      signedIn: true,
+      sentPhone: member.phone,
       change: () =>
         userStorage.set(USER_KEY.USER, JSON.stringify({ ...member, phone: '9990001122' })),
     },
     {
-      name: 'the typed digits',
+      name: "a visitor's typed number",
+      signedIn: false,
+      sentPhone: '9161234567',
       change: () => useUnauthUserStore.setState({ phone: '9161112233' }),
     },
-  ])('sends one request per arrival, however $name changes while it shows', async ({ change }) => {
-    const { sends } = renderSheet({ signedIn: true, answer: { pending: true } });
-    press('owner.open');
-    await flush();
+  ])(
+    'sends one request per arrival, however $name changes while it shows',
+    async ({ signedIn, sentPhone, change }) => {
+      const { sends } = renderSheet({ signedIn, answer: { pending: true } });
+      press('owner.open');
+      if (!signedIn) {
+        typePhone(sentPhone);
+        press('consultation.submit');
+      }
+      await flush();
 
-    act(change);
-    await flush();
+      act(change);
+      await flush();
 
-    expect(sends().map((r) => r.body)).toEqual([{ phone: member.phone }]);
-    expect(screen.getByTestId('consultation.loader')).toBeOnTheScreen();
-  });
+      expect(sends().map((r) => r.body)).toEqual([{ phone: sentPhone }]);
+      expect(screen.getByTestId('consultation.loader')).toBeOnTheScreen();
+    },
+  );
 
   it('sends again after a failure when the sheet is opened anew', async () => {
     const { sends } = renderSheet({ signedIn: true, answer: { status: 500, data: {} } });
