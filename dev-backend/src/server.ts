@@ -64,10 +64,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerArticleBanners(app, state);
   registerJournalSearch(app, state);
   registerLoans(app, state);
-  registerOrders(app, state);
-  registerOutputs(app, state);
-  registerAgroServices(app, state);
-  registerCredits(app, state);
+  registerOrders(app, state, signIns);
+  registerOutputs(app, state, signIns);
+  registerAgroServices(app, state, signIns);
+  registerCredits(app, state, signIns);
   // The same path as the credits list, for the application the calculator sends.
   registerFundingRequests(app, { state, signIns, now: options.now ?? Date.now });
   registerBookmarks(app, state, signIns);

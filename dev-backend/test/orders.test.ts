@@ -1,19 +1,53 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import seed from '../fixtures/orders.json';
-import { LIST_STATUSES, ORDERS_PATH, type OrderGroup } from '../src/routes/orders';
-import { standIn } from './helpers';
+import seedByMember from '../fixtures/orders.json';
+import members from '../fixtures/members.json';
+import { LIST_STATUSES, ORDERS_PATH, type OrderGroup, type OrderLists } from '../src/routes/orders';
+import { signInMember, standIn } from './helpers';
 
-const bearer = { authorization: 'Bearer any-token' };
+const [first, second] = members;
+const seedOf = (userId: string) => (seedByMember as unknown as Record<string, OrderLists>)[userId]!;
+const seed = seedOf(first!.userId);
+const secondSeed = seedOf(second!.userId);
+
+// Every status of the app's order map, each shown with its glyph on a single order's card.
+const ORDER_STATUSES = [
+  'AGRARIAN_PROPOSAL',
+  'SUPPLIER_PROPOSAL',
+  'ACCREDITATION',
+  'ACTUAL_DELIVERY_DATE_AGREEMENT',
+  'DOCUMENTS_SUBMISSION_SUPPLIER',
+  'DOCUMENTS_RESUBMISSION_SUPPLIER',
+  'DOCUMENTS_CHECK_SUPPLIER',
+  'DCOCUMENTS_REGISTRATION',
+  'SUPPLIER_OFFER_WAITING',
+  'AGRARIAN_OFFER_WAITING',
+  'PREPAYMENT_WAITING',
+  'PREPAYMENT_CONFIRMED',
+  'SHIPPING',
+  'PAYMENT_WAITING',
+  'PAYMENT_CONFIRMED',
+  'LOADING_CLOSING_DOCUMENTS',
+  'CLOSED',
+  'CANCELED',
+  'EXPIRED',
+];
 
 describe('purchase orders', () => {
   const server = standIn();
-  before(() => server.app.ready());
+  let bearer: Record<string, string> = {};
+  const signIn = async () => {
+    bearer = { authorization: `Bearer ${await signInMember(server, first!.phone)}` };
+  };
+  before(async () => {
+    await server.app.ready();
+    await signIn();
+  });
   after(() => server.close());
 
-  const list = async (query: string) => {
-    const response = await server.call('GET', `${ORDERS_PATH}?${query}`, undefined, bearer);
+  const list = async (query: string, headers = bearer) => {
+    const response = await server.call('GET', `${ORDERS_PATH}?${query}`, undefined, headers);
     assert.equal(response.status, 200, response.text);
     return (response.json() as { data: { orders: OrderGroup[] } }).data.orders;
   };
@@ -22,6 +56,7 @@ describe('purchase orders', () => {
     { name: 'no authorization', headers: {} },
     { name: 'an empty bearer', headers: { authorization: 'Bearer ' } },
     { name: 'another scheme', headers: { authorization: 'Basic dXNlcjpwYXNz' } },
+    { name: 'a token not handed out here', headers: { authorization: 'Bearer any-token' } },
   ];
   for (const row of unauthorized) {
     it(`answers 401 with ${row.name}`, async () => {
@@ -44,6 +79,21 @@ describe('purchase orders', () => {
       const priceRequest = groups.find((g) => g.type === 'MULTI_ORDER');
       assert.ok(priceRequest && priceRequest.orders.length >= 2, status);
     }
+  });
+
+  it("serves each member the organisation's own orders", async () => {
+    const token = await signInMember(server, second!.phone);
+    const theirs = await list('status=OPEN', { authorization: `Bearer ${token}` });
+
+    assert.deepEqual(theirs, secondSeed.OPEN);
+    assert.notDeepEqual(theirs, seed.OPEN);
+  });
+
+  it('seeds a single order of every status the app has a glyph for', () => {
+    const singles = LIST_STATUSES.flatMap((status) => seed[status])
+      .filter((group) => group.type === 'SINGLE_ORDER')
+      .map((group) => group.orders[0]!.status.id);
+    assert.deepEqual([...new Set(singles)].sort(), [...ORDER_STATUSES].sort());
   });
 
   it('keeps each status to its own list', async () => {
@@ -78,7 +128,8 @@ describe('purchase orders', () => {
 
   it('serves a list a test put in place, and refuses a malformed one', async () => {
     const single = seed.OPEN[0]!;
-    const put = (body: unknown) => server.call('PUT', '/__control/state/orders', body);
+    const put = (lists: unknown) =>
+      server.call('PUT', '/__control/state/orders', { [first!.userId]: lists });
 
     assert.equal((await put({ CLOSED: [single] })).status, 204);
     assert.deepEqual(await list('status=CLOSED'), [single]);
@@ -93,7 +144,9 @@ describe('purchase orders', () => {
     ]) {
       assert.equal((await put(body)).status, 400, JSON.stringify(body));
     }
+    assert.equal((await server.call('PUT', '/__control/state/orders', [])).status, 400);
     await server.call('POST', '/__control/reset');
+    await signIn();
     assert.deepEqual(await list('status=OPEN'), seed.OPEN);
   });
 });

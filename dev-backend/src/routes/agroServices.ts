@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import seed from '../../fixtures/agroServices.json';
-import { unauthorized } from '../apiFailure';
-import { bearerTokenOf } from '../bearer';
+import { memberOfRequest, parseListsByMember } from '../memberLists';
+import type { SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
 import { isRecord, isWholeNumber } from '../validate';
 import { apiRoute } from './apiRoute';
 import type { ListStatus } from './orders';
-import { listQuery, parseListsByStatus } from './outputs';
+import { emptyLists, listQuery, parseListsByStatus } from './outputs';
 
 export const AGROSERVICES_PATH = '/api/agroservices/requests';
 
@@ -32,18 +32,26 @@ export function checkRequest(request: Record<string, unknown>, where: string) {
 }
 
 /** The organisation's agroservice requests: one status's list, a page at a time. */
-export function registerAgroServices(app: FastifyInstance, state: BackendState): void {
+export function registerAgroServices(
+  app: FastifyInstance,
+  state: BackendState,
+  signIns: SignIns,
+): void {
   const requests = state.add(
     createSlice('agroServices', seed, (input) =>
-      parseListsByStatus(input, 'agroServices', checkRequest, AGROSERVICE_STATUSES),
+      parseListsByMember(input, 'agroServices', (lists) =>
+        parseListsByStatus<unknown>(lists, 'agroServices', checkRequest, AGROSERVICE_STATUSES),
+      ),
     ),
   );
 
   apiRoute(app, 'GET', AGROSERVICES_PATH, async (request, reply) => {
-    if (!bearerTokenOf(request.headers.authorization)) return unauthorized(reply);
+    const member = memberOfRequest(request, reply, signIns);
+    if (!member) return reply;
     const page = listQuery(request.query as Record<string, unknown>, reply, AGROSERVICE_STATUSES);
     if (!page) return reply;
     const { status, limit, offset } = page;
-    return { data: { requests: requests.get()[status].slice(offset, offset + limit) } };
+    const lists = requests.get()[member] ?? emptyLists();
+    return { data: { requests: lists[status].slice(offset, offset + limit) } };
   });
 }

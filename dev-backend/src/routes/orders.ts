@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import seed from '../../fixtures/orders.json';
-import { apiFailure, unauthorized } from '../apiFailure';
-import { bearerTokenOf } from '../bearer';
+import { apiFailure } from '../apiFailure';
+import { memberOfRequest, parseListsByMember } from '../memberLists';
+import type { SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
 import { fail, isRecord, isWholeNumber, ok, type Parsed } from '../validate';
 import { apiRoute } from './apiRoute';
@@ -110,12 +111,17 @@ function wholeParam(value: unknown, min: number, max: number, fallback: number) 
   return isWholeNumber(number, min, max) ? number : undefined;
 }
 
-/** The organisation's purchase orders: one status's list, a page at a time. */
-export function registerOrders(app: FastifyInstance, state: BackendState): void {
-  const orders = state.add(createSlice('orders', seed, parseOrderLists));
+const NO_ORDERS: OrderLists = { OPEN: [], CLOSED: [], CANCELED: [] };
+
+/** The organisation's purchase orders: one status's list of the member's own, a page at a time. */
+export function registerOrders(app: FastifyInstance, state: BackendState, signIns: SignIns): void {
+  const orders = state.add(
+    createSlice('orders', seed, (input) => parseListsByMember(input, 'orders', parseOrderLists)),
+  );
 
   apiRoute(app, 'GET', ORDERS_PATH, async (request, reply) => {
-    if (!bearerTokenOf(request.headers.authorization)) return unauthorized(reply);
+    const member = memberOfRequest(request, reply, signIns);
+    if (!member) return reply;
     const query = request.query as Record<string, unknown>;
     const status = query.status as ListStatus;
     if (!LIST_STATUSES.includes(status)) {
@@ -134,6 +140,7 @@ export function registerOrders(app: FastifyInstance, state: BackendState): void 
     if (offset === undefined) {
       return apiFailure(reply, 400, 'BAD_REQUEST', '"offset" must be a whole number');
     }
-    return { data: { orders: orders.get()[status].slice(offset, offset + limit) } };
+    const lists = orders.get()[member] ?? NO_ORDERS;
+    return { data: { orders: lists[status].slice(offset, offset + limit) } };
   });
 }

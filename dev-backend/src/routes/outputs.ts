@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import seed from '../../fixtures/outputs.json';
-import { apiFailure, unauthorized } from '../apiFailure';
-import { bearerTokenOf } from '../bearer';
+import { apiFailure } from '../apiFailure';
+import { memberOfRequest, parseListsByMember } from '../memberLists';
+import type { SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
 import { fail, isRecord, isWholeNumber, ok, type Parsed } from '../validate';
 import { apiRoute } from './apiRoute';
@@ -89,21 +90,36 @@ function checkSale(sale: Record<string, unknown>, where: string): string | undef
   return undefined;
 }
 
-/** The organisation's harvest sales: one status's list, asked for with POST and a query. */
-export function registerOutputs(app: FastifyInstance, state: BackendState): void {
+/** No lists at all, for a member the seed has none for. */
+export const emptyLists = <T>(): ListsByStatus<T> => ({ OPEN: [], CLOSED: [], CANCELED: [] });
+
+/**
+ * The organisation's harvest sales: one status's list, asked for with POST and a query. The
+ * `userId` must be the token's own member: another account's sales are refused with 403.
+ */
+export function registerOutputs(app: FastifyInstance, state: BackendState, signIns: SignIns): void {
   const sales = state.add(
-    createSlice('outputs', seed, (input) => parseListsByStatus(input, 'outputs', checkSale)),
+    createSlice('outputs', seed, (input) =>
+      parseListsByMember(input, 'outputs', (lists) =>
+        parseListsByStatus<unknown>(lists, 'outputs', checkSale),
+      ),
+    ),
   );
 
   apiRoute(app, 'POST', OUTPUTS_PATH, async (request, reply) => {
-    if (!bearerTokenOf(request.headers.authorization)) return unauthorized(reply);
+    const member = memberOfRequest(request, reply, signIns);
+    if (!member) return reply;
     const query = request.query as Record<string, unknown>;
     if (typeof query.userId !== 'string' || query.userId === '') {
       return apiFailure(reply, 400, 'BAD_REQUEST', '"userId" is required');
     }
+    if (query.userId !== member) {
+      return apiFailure(reply, 403, 'FORBIDDEN', 'Нет доступа к заявкам другого пользователя');
+    }
     const page = listQuery(query, reply);
     if (!page) return reply;
     const { status, limit, offset } = page;
-    return { data: { requestsWithType: sales.get()[status].slice(offset, offset + limit) } };
+    const lists = sales.get()[member] ?? emptyLists();
+    return { data: { requestsWithType: lists[status].slice(offset, offset + limit) } };
   });
 }

@@ -1,8 +1,10 @@
-import type { AgroservicesAnswer } from './agroserviceTypes';
+import { selectAgroserviceRequests } from '../utils/selectAgroserviceRequests';
+
+import type { AgroserviceRequest } from './agroserviceTypes';
 import { EInputsApiUrl } from './EInputsApiUrl';
 import { getRequestList, type RequestListParams } from './getRequestList';
 
 /** One page of the organisation's agroservice requests in one status. */
-export function getAgroservices(params: RequestListParams): Promise<AgroservicesAnswer> {
-  return getRequestList<AgroservicesAnswer>(EInputsApiUrl.main, params);
+export function getAgroservices(params: RequestListParams): Promise<AgroserviceRequest[]> {
+  return getRequestList(EInputsApiUrl.main, params, selectAgroserviceRequests);
 }

@@ -1,10 +1,11 @@
 // Straight from its module: the calculator's index loads its screens' components.
 import { EVelApiUrl } from '../loanCalculator/constants/EVelApiUrl';
+import { selectFundingRequests } from '../utils/selectFundingRequests';
 
-import type { FundingAnswer } from './fundingTypes';
+import type { FundingRequest } from './fundingTypes';
 import { getRequestList, type RequestListParams } from './getRequestList';
 
 /** One page of the organisation's credit and leasing requests in one status. */
-export function getFunding(params: RequestListParams): Promise<FundingAnswer> {
-  return getRequestList<FundingAnswer>(EVelApiUrl.main, params);
+export function getFunding(params: RequestListParams): Promise<FundingRequest[]> {
+  return getRequestList(EVelApiUrl.main, params, selectFundingRequests);
 }

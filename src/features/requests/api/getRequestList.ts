@@ -10,11 +10,15 @@ export type RequestListParams = {
 
 export const REQUEST_LIST_LIMIT = 100;
 
-/** One page of a request list in one status, read with GET; the app asks for the first. */
+/**
+ * One page of a request list in one status, read with GET; the app asks for the first. The
+ * body goes through `read`, which fails an answer that is not the list's envelope.
+ */
 export async function getRequestList<T>(
   url: string,
   { status, limit = REQUEST_LIST_LIMIT, offset = 0 }: RequestListParams,
-): Promise<T> {
-  const response = await client<T>({ method: 'get', url, params: { status, limit, offset } });
-  return response.data;
+  read: (body: unknown) => T[],
+): Promise<T[]> {
+  const response = await client<unknown>({ method: 'get', url, params: { status, limit, offset } });
+  return read(response.data);
 }

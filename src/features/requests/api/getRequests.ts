@@ -1,8 +1,10 @@
 import { client } from '@/core/http';
 
+import { selectHarvestSaleGroups } from '../utils/selectHarvestSaleGroups';
+
 import { EOutputsApiUrl } from './EOutputsApiUrl';
 import { REQUEST_LIST_LIMIT, type RequestListParams } from './getRequestList';
-import type { HarvestSaleRequestsAnswer } from './outputTypes';
+import type { HarvestSaleRequestGroup } from './outputTypes';
 
 export type GetRequestsParams = RequestListParams & { userId: string };
 
@@ -12,12 +14,12 @@ export async function getRequests({
   limit = REQUEST_LIST_LIMIT,
   offset = 0,
   userId,
-}: GetRequestsParams): Promise<HarvestSaleRequestsAnswer> {
-  const response = await client<HarvestSaleRequestsAnswer>({
+}: GetRequestsParams): Promise<HarvestSaleRequestGroup[]> {
+  const response = await client<unknown>({
     method: 'post',
     url: EOutputsApiUrl.requests,
     params: { status, limit, offset, userId },
     data: {},
   });
-  return response.data;
+  return selectHarvestSaleGroups(response.data);
 }

@@ -26,6 +26,11 @@ import { ProductView } from './ProductView';
 
 export type OrderId = string | number;
 
+// As for the cards: an id and a place never share a key, so an order with id 2 and one without
+// an id at place 2 stay apart. Goods lines hold no state and are keyed by their place alone.
+const rowKeyOf = (order: Order, index: number) =>
+  order.id !== undefined ? `id.${order.id}` : `at.${index}`;
+
 export type InputsCardProps = {
   data: OrderGroup;
   /** Opens an order's web page; without an id, the catalogue. */
@@ -64,7 +69,7 @@ export const InputsCard = memo(function InputsCard({ data, onBrowserOpen }: Inpu
         isMulti
           ? data.orders.map((order, index) => (
               <SellerRow
-                key={String(order.id ?? index)}
+                key={rowKeyOf(order, index)}
                 testID={`${testID}.row.${order.id ?? index}`}
                 order={order}
                 index={index}
@@ -80,7 +85,7 @@ export const InputsCard = memo(function InputsCard({ data, onBrowserOpen }: Inpu
         <View style={styles.goods}>
           {products.length > 0
             ? products.map((info, index) => <ProductView key={index} data={info} />)
-            : items.map((item, index) => <ItemView key={String(item.id ?? index)} data={item} />)}
+            : items.map((item, index) => <ItemView key={index} data={item} />)}
         </View>
       </View>
     </ListCard>
@@ -110,7 +115,7 @@ function SellerRow({ order, index, count, onPress, testID }: SellerRowProps) {
       onPress={press}
     >
       {items.length > 0
-        ? items.map((item, i) => <ItemView key={String(item.id ?? i)} data={item} />)
+        ? items.map((item, i) => <ItemView key={i} data={item} />)
         : hasProductInfo && <ProductView data={toProductInfo(order)} />}
       {amount !== undefined && (
         <Text testID={`${testID}.amount`} style={goodsLineStyles.text}>

@@ -40,7 +40,6 @@ export {
 export { EStatusIconType, StatusIconTypeMap } from './EStatusIconType';
 export {
   BUYER_WORD_FORMS,
-  FALLBACK_USER_ID,
   HARVEST_SALE_PATH,
   OUTPUTS_REQUESTS_QUERY_KEY_ROOT,
   OUTPUTS_REQUESTS_STALE_TIME,

@@ -10,9 +10,6 @@ export const OUTPUTS_REQUESTS_QUERY_KEY_ROOT = 'outputsRequests';
 /** A harvest-sale list is fetched again once it is older than this. */
 export const OUTPUTS_REQUESTS_STALE_TIME = 40_000;
 
-/** Asked for when the stored member record carries no user id. */
-export const FALLBACK_USER_ID = '3f2b8c1e-6d4a-4e7b-9a51-0c8d2e7f4b19';
-
 /** The buyers a sale was offered to; each form carries its leading space. */
 export const BUYER_WORD_FORMS: WordForms = [
   ' потенциальный покупатель',

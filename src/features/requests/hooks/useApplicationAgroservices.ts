@@ -4,14 +4,12 @@ import { MEMBER_QUERY_META } from '@/core/query';
 
 import { getAgroservices, type EOrderListStatus } from '../api';
 import { AGROSERVICES_QUERY_KEY_ROOT, AGROSERVICES_STALE_TIME } from '../constants';
-import { selectAgroserviceRequests } from '../utils';
 
 /** The organisation's agroservice requests in one status. */
 export function useApplicationAgroservices(status: EOrderListStatus) {
   return useQuery({
     queryKey: [AGROSERVICES_QUERY_KEY_ROOT, status],
-    queryFn: async () => (await getAgroservices({ status })) ?? null,
-    select: selectAgroserviceRequests,
+    queryFn: () => getAgroservices({ status }),
     staleTime: AGROSERVICES_STALE_TIME,
     // The requests are the member's own: they go when the member signs out.
     meta: MEMBER_QUERY_META,

@@ -4,14 +4,12 @@ import { MEMBER_QUERY_META } from '@/core/query';
 
 import { getFunding, type EOrderListStatus } from '../api';
 import { FUNDING_QUERY_KEY_ROOT, FUNDING_STALE_TIME } from '../constants';
-import { selectFundingRequests } from '../utils';
 
 /** The organisation's credit and leasing requests in one status. */
 export function useApplicationCredits(status: EOrderListStatus) {
   return useQuery({
     queryKey: [FUNDING_QUERY_KEY_ROOT, status],
-    queryFn: async () => (await getFunding({ status })) ?? null,
-    select: selectFundingRequests,
+    queryFn: () => getFunding({ status }),
     staleTime: FUNDING_STALE_TIME,
     meta: MEMBER_QUERY_META,
   });

@@ -4,15 +4,12 @@ import { MEMBER_QUERY_META } from '@/core/query';
 
 import { getOrders, type EOrderListStatus } from '../api';
 import { APPLICATION_INPUTS_QUERY_KEY_ROOT, APPLICATION_INPUTS_STALE_TIME } from '../constants';
-import { selectOrderGroups } from '../utils';
 
 /** The organisation's purchase orders in one status, as cards' groups. */
 export function useApplicationInputs(status: EOrderListStatus) {
   return useQuery({
     queryKey: [APPLICATION_INPUTS_QUERY_KEY_ROOT, status],
-    // An answer without a body is a list without orders, not a failure.
-    queryFn: async () => (await getOrders({ status })) ?? null,
-    select: selectOrderGroups,
+    queryFn: () => getOrders({ status }),
     staleTime: APPLICATION_INPUTS_STALE_TIME,
     // The orders are the member's own: they go when the member signs out.
     meta: MEMBER_QUERY_META,

@@ -4,24 +4,25 @@ import { MEMBER_QUERY_META } from '@/core/query';
 import { useUser } from '@/core/storage';
 
 import { getRequests, type EOrderListStatus } from '../api';
-import {
-  FALLBACK_USER_ID,
-  OUTPUTS_REQUESTS_QUERY_KEY_ROOT,
-  OUTPUTS_REQUESTS_STALE_TIME,
-} from '../constants';
-import { selectHarvestSaleGroups } from '../utils';
+import { OUTPUTS_REQUESTS_QUERY_KEY_ROOT, OUTPUTS_REQUESTS_STALE_TIME } from '../constants';
 
-/** The organisation's harvest sales in one status, as the member whose sales they are. */
+/**
+ * The organisation's harvest sales in one status, as the member whose sales they are. A member
+ * record without a user id cannot ask for them: the list fails without a request, since any
+ * other account id would ask for someone else's sales with this member's token.
+ */
 export function useApplicationOutputs(status: EOrderListStatus) {
   const { user } = useUser();
-  const userId =
-    typeof user?.userId === 'string' && user.userId !== '' ? user.userId : FALLBACK_USER_ID;
+  const userId = typeof user?.userId === 'string' && user.userId !== '' ? user.userId : undefined;
   return useQuery({
-    queryKey: [OUTPUTS_REQUESTS_QUERY_KEY_ROOT, status, userId],
-    // An answer without a body is a list without sales, not a failure.
-    queryFn: async () => (await getRequests({ status, userId })) ?? null,
-    select: selectHarvestSaleGroups,
+    queryKey: [OUTPUTS_REQUESTS_QUERY_KEY_ROOT, status, userId ?? null],
+    queryFn: () => {
+      if (userId === undefined) throw new Error('The member record carries no user id');
+      return getRequests({ status, userId });
+    },
     staleTime: OUTPUTS_REQUESTS_STALE_TIME,
+    // Asking again cannot give a record its user id: the error view shows at once.
+    ...(userId === undefined ? { retry: false } : {}),
     meta: MEMBER_QUERY_META,
   });
 }

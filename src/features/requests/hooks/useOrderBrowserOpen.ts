@@ -17,12 +17,14 @@ export function useOrderBrowserOpen() {
 
   const openOrder = useCallback(
     (id: string | number | undefined) => {
-      const eventLabel = id ?? null;
-      analytics?.sendEvent('applicationsCardClick', { eventLabel });
       if (id === undefined) {
+        // Nothing names the card, so the press goes without a label.
+        analytics?.sendEvent('applicationsCardClick', {});
         openCatalogue();
         return;
       }
+      const eventLabel = id;
+      analytics?.sendEvent('applicationsCardClick', { eventLabel });
       handleLink(
         getOrderWebAddress(id),
         () => analytics?.sendEvent('confirmOpenBrowser', { eventLabel, eventContext: 'toBrowser' }),

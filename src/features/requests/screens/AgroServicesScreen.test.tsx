@@ -159,20 +159,6 @@ describe('AgroServicesScreen', () => {
     expect(requestsTo(AGROSERVICES).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
   });
 
-  it.each<{ name: string; answer: MockAnswer }>([
-    { name: 'no body', answer: { status: 200 } },
-    { name: 'no data', answer: { status: 200, data: { data: 'none' } } },
-    {
-      name: 'requests that are not a list',
-      answer: { status: 200, data: { data: { requests: {} } } },
-    },
-    { name: 'requests that are not records', answer: listOf(null, 1, 'x') },
-  ])('takes an answer with $name as no requests', async ({ answer }) => {
-    await openAgroServices({ OPEN: answer });
-
-    expect(tab('active').getByText('У вас пока нет активных заявок на агросервисы')).toBeTruthy();
-  });
-
   it('shows what it can read of a damaged request', async () => {
     await openAgroServices({
       OPEN: listOf({

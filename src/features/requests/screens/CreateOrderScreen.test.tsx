@@ -119,6 +119,7 @@ describe('CreateOrderScreen: sending', () => {
     { name: 'a server error', answer: { status: 500, data: {} } },
     { name: 'a refusal', answer: { status: 400, data: { meta: { message: 'bad' } } } },
     { name: 'no network', answer: { networkError: true } as const },
+    { name: "a proxy's HTML page with 200", answer: { status: 200, data: '<html>502</html>' } },
   ])(
     'after $name it alerts, keeps the choices and lets the member send again',
     async ({ answer }) => {

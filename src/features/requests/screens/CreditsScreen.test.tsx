@@ -151,20 +151,6 @@ describe('CreditsScreen', () => {
     expect(requestsTo(FUNDING)).toHaveLength(2);
   });
 
-  it.each<{ name: string; answer: MockAnswer }>([
-    { name: 'no body', answer: { status: 200 } },
-    { name: 'a text body', answer: { status: 200, data: 'Bad Gateway' } },
-    {
-      name: 'requests that are not a list',
-      answer: { status: 200, data: { data: { requests: 'x' } } },
-    },
-    { name: 'requests that are not records', answer: listOf(null, [], 9) },
-  ])('takes an answer with $name as no requests', async ({ answer }) => {
-    await openCredits(answer);
-
-    expect(screen.getByText('У вас пока нет активных заявок на кредиты и лизинг')).toBeTruthy();
-  });
-
   it('shows what it can read of a damaged request', async () => {
     await openCredits(
       listOf(

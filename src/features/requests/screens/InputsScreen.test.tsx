@@ -262,6 +262,89 @@ describe('InputsScreen', () => {
     },
   );
 
+  it('sends no label for a card whose order came without an id, and offers the catalogue', async () => {
+    const { sent } = await openInputs({
+      OPEN: listOf({ ...singleOrder, orders: [{ ...singleOrder.orders[0], id: undefined }] }),
+    });
+
+    press('requestCard.unknown');
+
+    expect(sent('applicationsCardClick')).toEqual([{}]);
+    expect(useLinkModalStore.getState()).toMatchObject({
+      link: `${appConfig.baseURL}agricultural-products`,
+    });
+  });
+
+  it('keeps apart a row with id 2 and a row without an id in place 2, each with exact amounts', async () => {
+    const line = (quantity: number, volume: number) => ({
+      id: 1,
+      name: 'Сера',
+      quantity,
+      packageType: { volume, unitCode: 'т' },
+    });
+    const order = (id: number | undefined, supplier: string, items: unknown[]) => ({
+      id,
+      creationDate: CREATED,
+      status: { id: 'SUPPLIER_PROPOSAL', name: 'Ожидает' },
+      supplier: { name: supplier },
+      items,
+    });
+    await openInputs({
+      OPEN: listOf({
+        type: 'MULTI_ORDER',
+        multiId: 'M-9',
+        orders: [
+          order(2, 'ООО «Первый»', [line(3, 0.1)]),
+          order(5, 'ООО «Второй»', [line(7, 0.1)]),
+          order(undefined, 'ООО «Третий»', [line(2, 1.5)]),
+        ],
+      }),
+    });
+    const card = within(screen.getByTestId('requestCard.M-9'));
+    expect(card.getByText(', 0.3 т')).toBeTruthy();
+    const consoleError = jest.spyOn(console, 'error');
+
+    press('requestCard.M-9.toggle');
+
+    // React reports rows that share a key, and may drop or mix them up on the next answer.
+    const keyClashes = consoleError.mock.calls.filter((call) =>
+      call.some((part) => typeof part === 'string' && part.includes('same key')),
+    );
+    consoleError.mockRestore();
+    expect(keyClashes).toEqual([]);
+
+    for (const supplier of ['ООО «Первый»', 'ООО «Второй»', 'ООО «Третий»']) {
+      expect(card.getByText(supplier)).toBeTruthy();
+    }
+    expect(card.getAllByText(', 0.3 т')).toHaveLength(2);
+    expect(card.getByText(', 0.7 т')).toBeTruthy();
+    expect(card.getByText(', 3 т')).toBeTruthy();
+  });
+
+  it('keeps an expanded price request expanded across a refetch', async () => {
+    let calls = 0;
+    const { queryClient, requestsTo } = await openInputs({
+      OPEN: () => {
+        calls += 1;
+        return listOf(
+          calls === 1 ? priceRequest : { ...priceRequest, orders: priceRequest.orders.slice(0, 2) },
+          singleOrder,
+        );
+      },
+    });
+    press('requestCard.M-7.toggle');
+    expect(screen.getByText('ИП Смирнов')).toBeTruthy();
+
+    await act(() => queryClient.refetchQueries({ queryKey: ['applicationInputs', 'OPEN'] }));
+    await flush();
+
+    expect(requestsTo(ORDERS).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
+    const card = within(screen.getByTestId('requestCard.M-7'));
+    expect(card.getByText('2 продавца')).toBeTruthy();
+    expect(card.getByText('Свернуть')).toBeTruthy();
+    expect(card.getByText('ИП Смирнов')).toBeTruthy();
+  });
+
   it('opens the order in the browser, signed in, once the member goes on', async () => {
     const { sent } = await openInputs({ OPEN: listOf(singleOrder) });
     press('requestCard.101');
@@ -307,18 +390,6 @@ describe('InputsScreen', () => {
 
     expect(await tab('active').findByTestId('requestCard.101')).toBeTruthy();
     expect(requestsTo(ORDERS).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
-  });
-
-  it.each<{ name: string; answer: MockAnswer }>([
-    { name: 'no body', answer: { status: 200 } },
-    { name: 'a text body', answer: { status: 200, data: 'Service Unavailable' } },
-    { name: 'no data', answer: { status: 200, data: { data: null } } },
-    { name: 'orders that are not a list', answer: { status: 200, data: { data: { orders: {} } } } },
-    { name: 'groups that are not records or hold no order', answer: listOf(null, 7, 'x', {}) },
-  ])('takes an answer with $name as an empty list', async ({ answer }) => {
-    await openInputs({ OPEN: answer });
-
-    expect(tab('active').getByText('У вас пока нет активных заявок на покупку')).toBeTruthy();
   });
 
   it('shows what it can read of a damaged order', async () => {

@@ -162,6 +162,20 @@ describe('LoanCalculatorScreen: a signed-in member', () => {
     expect(await screen.findByText('Вы отправили заявку на кредит 06.03.2025')).toBeTruthy();
   });
 
+  it('sends no second application when the stored user changes while the step shows', async () => {
+    signInAs(applicant);
+    const { requestsTo } = renderApp({ [APPLY]: { pending: true }, [FUNDINGS]: noApplications });
+    await openCalculatorAsMember();
+    await submitForm(900_000);
+    expect(requestsTo(APPLY)).toHaveLength(1);
+
+    act(() => signInAs({ ...applicant, email: 'new@example.ru', jwtTokenValue: 'jwt-renewed' }));
+    await settle();
+
+    expect(screen.getByTestId('loanApplication.loader')).toBeTruthy();
+    expect(requestsTo(APPLY).map((r) => r.body)).toEqual([application(900_000)]);
+  });
+
   it('sends one application however fast the button is pressed twice', async () => {
     signInAs(applicant);
     const { requestsTo } = renderApp({ [APPLY]: { pending: true }, [FUNDINGS]: noApplications });
@@ -176,6 +190,7 @@ describe('LoanCalculatorScreen: a signed-in member', () => {
     { name: 'a server error', answer: { status: 500, data: {} } },
     { name: 'a refusal', answer: { status: 400, data: { meta: { status: 'BAD_REQUEST' } } } },
     { name: 'no network', answer: { networkError: true } },
+    { name: "a proxy's HTML page with 200", answer: { status: 200, data: '<html>502</html>' } },
   ] satisfies { name: string; answer: MockAnswer }[])(
     'tells of $name, and a new submission sends a new application with its own amount',
     async ({ answer }) => {

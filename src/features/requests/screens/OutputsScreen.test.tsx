@@ -9,7 +9,6 @@ import type { MockAnswer, RecordedRequest } from '@/testing';
 import { glyphOf } from '@/ui/legacy/testUtils';
 
 import { EOutputsApiUrl } from '../api';
-import { FALLBACK_USER_ID } from '../constants';
 import { member, renderRequestsApp } from '../testing/renderRequestsApp';
 
 const SALES = `POST ${EOutputsApiUrl.requests}`;
@@ -115,10 +114,20 @@ describe('OutputsScreen', () => {
     expect(sent('applicationsView')).toEqual([{ eventContext: 'request_outputs' }]);
   });
 
-  it('asks with the fallback account when the member record has no user id', async () => {
-    const { requestsTo } = await openOutputs({}, { ...member, userId: undefined });
+  it("asks for nobody else's sales when the member record has no user id", async () => {
+    const { requestsTo } = renderRequestsApp({ [SALES]: listOf(saleRequest) });
+    act(() => userStorage.set(USER_KEY.USER, JSON.stringify({ ...member, userId: undefined })));
+    fireEvent.press(await screen.findByTestId('requests.group.Output'));
+    await screen.findByTestId('outputs.screen');
+    await flush();
 
-    expect(requestsTo(SALES).every((r) => r.params.userId === FALLBACK_USER_ID)).toBe(true);
+    expect(requestsTo(SALES)).toEqual([]);
+    expect(
+      tab('active').getByText('Что-то пошло не так.\nНе удалось загрузить заявки.'),
+    ).toBeTruthy();
+    fireEvent.press(tab('active').getByText('Обновить страницу'));
+    await flush();
+    expect(requestsTo(SALES)).toEqual([]);
   });
 
   it('reports a press on a tab title with the tab key', async () => {
@@ -369,23 +378,6 @@ describe('OutputsScreen', () => {
 
     expect(await tab('active').findByTestId('requestCard.501')).toBeTruthy();
     expect(requestsTo(SALES).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
-  });
-
-  it.each<{ name: string; answer: MockAnswer }>([
-    { name: 'no body', answer: { status: 200 } },
-    { name: 'a text body', answer: { status: 200, data: '<html>' } },
-    { name: 'no data', answer: { status: 200, data: { data: null } } },
-    {
-      name: 'sales that are not a list',
-      answer: { status: 200, data: { data: { requestsWithType: 5 } } },
-    },
-    { name: 'sales that are not records', answer: listOf(null, 'x', 3) },
-  ])('takes an answer with $name as no sales', async ({ answer }) => {
-    await openOutputs({ OPEN: answer });
-
-    expect(
-      tab('active').getByText('У вас пока нет активных заявок на продажу урожая'),
-    ).toBeTruthy();
   });
 
   it('shows what it can read of a damaged sale', async () => {

@@ -22,13 +22,13 @@ export const member = {
 export function renderRequestsApp(routes: Record<string, MockRoute> = {}) {
   startSignedIn(member);
 
-  const { http, sent, sentKeys, requestsTo } = renderApp(
+  const { http, queryClient, sent, sentKeys, requestsTo } = renderApp(
     <AppTree linking={linking}>
       <LinkModal />
     </AppTree>,
     { routes: { [BANNERS]: { status: 200, data: { data: { banners: [] } } }, ...routes } },
   );
-  return { http, sent, sentKeys, requestsTo };
+  return { http, queryClient, sent, sentKeys, requestsTo };
 }
 
 export { currentRoute } from '@/testing/renderApp';

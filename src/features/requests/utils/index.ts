@@ -28,13 +28,16 @@ export {
   vatText,
 } from './harvestSale';
 export {
+  acceptedAnswerOf,
   answerDataOf,
   booleanOf,
   idOf,
   isFields,
   listOf,
+  MalformedAnswerError,
   numberOf,
   printableOf,
+  requestListOf,
   textOf,
 } from './readFields';
 export type { Fields } from './readFields';

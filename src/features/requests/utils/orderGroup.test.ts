@@ -5,6 +5,8 @@ import {
   getStatusIcon,
   getSupplierText,
   getUniqProductInfo,
+  itemQuantityText,
+  productQuantityText,
 } from './orderGroup';
 import { getOrderWebAddress } from './orderWebAddress';
 
@@ -64,6 +66,27 @@ describe('card goods', () => {
       order({ productInfoData: pairs('b', 'Фунгицид') }),
     ]);
     expect(getUniqProductInfo(group).map((info) => info.skuName)).toEqual(['Гербицид', 'Фунгицид']);
+  });
+});
+
+describe('quantities', () => {
+  it.each([
+    { name: '3 × 0.1 without float noise', quantity: 3, volume: 0.1, text: '0.3 т' },
+    { name: '7 × 0.1 without float noise', quantity: 7, volume: 0.1, text: '0.7 т' },
+    { name: 'a whole product without decimals', quantity: 2, volume: 1.5, text: '3 т' },
+    { name: 'at most three decimals', quantity: 1, volume: 0.12345, text: '0.123 т' },
+    { name: 'a tiny negative product as zero', quantity: -1, volume: 0.0001, text: '0 т' },
+    { name: 'an unreadable quantity as zero', quantity: 'много', volume: 2, text: '0 т' },
+  ])('prints $name', ({ quantity, volume, text }) => {
+    const item = { quantity, packageType: { volume, unitCode: 'т' } } as never;
+    expect(itemQuantityText(item)).toBe(text);
+    expect(
+      productQuantityText({
+        quantity: String(quantity),
+        packageTypeVolume: volume,
+        packageTypeVolumeCode: 'т',
+      }),
+    ).toBe(text);
   });
 });
 

@@ -85,14 +85,28 @@ export function getOrderAmountText(order: Order): string | undefined {
   return `${amount} ₽${vat}`;
 }
 
+const QUANTITY_DECIMALS = 3;
+
+/**
+ * A product of packages and their volume as people write it: binary fractions leave noise in
+ * the product (3 × 0.1 is 0.30000000000000004), so it is rounded to three decimals and the
+ * trailing zeros go (3 × 0.1 reads "0.3", 2 × 1.5 reads "3").
+ */
+export function quantityProductText(quantity: unknown, volume: unknown): string {
+  const product = toNumber(quantity) * toNumber(volume);
+  if (!Number.isFinite(product)) return '0';
+  // Adding 0 turns a rounded minus zero into a plain zero.
+  return String(Number(product.toFixed(QUANTITY_DECIMALS)) + 0);
+}
+
 /** An item's quantity in its packages' units: "5 т". */
 export function itemQuantityText(item: OrderItem): string {
-  const amount = toNumber(item.quantity) * toNumber(item.packageType?.volume);
+  const amount = quantityProductText(item.quantity, item.packageType?.volume);
   return `${amount} ${item.packageType?.unitCode ?? ''}`.trimEnd();
 }
 
 export function productQuantityText(info: ProductInfo): string {
-  const amount = toNumber(info.quantity) * toNumber(info.packageTypeVolume);
+  const amount = quantityProductText(info.quantity, info.packageTypeVolume);
   const unit = typeof info.packageTypeVolumeCode === 'string' ? info.packageTypeVolumeCode : '';
   return `${amount} ${unit}`.trimEnd();
 }

@@ -28,3 +28,39 @@ export function listOf<T>(value: unknown, read: (fields: Fields) => T): T[] | un
 /** The `data` record of an answer's envelope. */
 export const answerDataOf = (answer: unknown): Fields | undefined =>
   isFields(answer) && isFields(answer.data) ? answer.data : undefined;
+
+/** An answer that is not what the endpoint sends: shown as a failed load, never as emptiness. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`Malformed answer: ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/**
+ * The list under `data[name]` of a request list's envelope, each record read by `read`. A body
+ * that is not a JSON record (a proxy's HTML page, a cut body) or a list of another type fails;
+ * an envelope that simply lacks the list is a list without entries.
+ */
+export function requestListOf<T>(answer: unknown, name: string, read: (fields: Fields) => T): T[] {
+  if (!isFields(answer)) throw new MalformedAnswerError('the body is not a record');
+  const { data } = answer;
+  if (data === undefined || data === null) return [];
+  if (!isFields(data)) throw new MalformedAnswerError('data is not a record');
+  const list = data[name];
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new MalformedAnswerError(`${name} is not a list`);
+  return list.filter(isFields).map(read);
+}
+
+/**
+ * The body of an answer nobody reads, once it is known to come from the service: a text that
+ * is not JSON (a proxy's error page with 200) means the request never reached it. An answer
+ * without a body is taken as accepted.
+ */
+export function acceptedAnswerOf(body: unknown): unknown {
+  if (typeof body === 'string' && body.trim() !== '') {
+    throw new MalformedAnswerError('the body is not JSON');
+  }
+  return body;
+}

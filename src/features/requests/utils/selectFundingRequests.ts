@@ -1,18 +1,16 @@
-import type { FundingRequest } from '../api';
+import type { FundingRequest } from '../api/fundingTypes';
 
-import { answerDataOf, idOf, isFields, listOf, printableOf, textOf } from './readFields';
+import { idOf, isFields, printableOf, requestListOf, textOf } from './readFields';
 
 /** The requests of a funding answer, in the server's order; a missing list is none. */
 export function selectFundingRequests(answer: unknown): FundingRequest[] {
-  return (
-    listOf(answerDataOf(answer)?.requests, ({ id, creationDate, product, status, loanAmount }) => ({
-      id: idOf(id),
-      creationDate: textOf(creationDate),
-      product: isFields(product) ? { name: textOf(product.name) } : undefined,
-      status: isFields(status)
-        ? { name: textOf(status.name), iconType: textOf(status.iconType) }
-        : undefined,
-      loanAmount: isFields(loanAmount) ? { value: printableOf(loanAmount.value) } : undefined,
-    })) ?? []
-  );
+  return requestListOf(answer, 'requests', ({ id, creationDate, product, status, loanAmount }) => ({
+    id: idOf(id),
+    creationDate: textOf(creationDate),
+    product: isFields(product) ? { name: textOf(product.name) } : undefined,
+    status: isFields(status)
+      ? { name: textOf(status.name), iconType: textOf(status.iconType) }
+      : undefined,
+    loanAmount: isFields(loanAmount) ? { value: printableOf(loanAmount.value) } : undefined,
+  }));
 }

@@ -1,13 +1,13 @@
-import type { HarvestSaleRequest, HarvestSaleRequestGroup } from '../api';
+import type { HarvestSaleRequest, HarvestSaleRequestGroup } from '../api/outputTypes';
 
 import {
-  answerDataOf,
   booleanOf,
   idOf,
   isFields,
   listOf,
   numberOf,
   printableOf,
+  requestListOf,
   textOf,
   type Fields,
 } from './readFields';
@@ -44,10 +44,8 @@ function readRequest(request: Fields): HarvestSaleRequest {
  * sale without requests stays, since the member should still see that it exists.
  */
 export function selectHarvestSaleGroups(answer: unknown): HarvestSaleRequestGroup[] {
-  return (
-    listOf(answerDataOf(answer)?.requestsWithType, (group) => ({
-      type: textOf(group.type),
-      requests: listOf(group.requests, readRequest) ?? [],
-    })) ?? []
-  );
+  return requestListOf(answer, 'requestsWithType', (group) => ({
+    type: textOf(group.type),
+    requests: listOf(group.requests, readRequest) ?? [],
+  }));
 }

@@ -120,6 +120,12 @@ describe('BottomSheetConsultMe, signed in', () => {
       title: FAILURE_TITLE,
       text: FAILURE_TEXT,
     },
+    {
+      name: "a proxy's HTML page with 200",
+      answer: { status: 200, data: '<html>502</html>' },
+      title: FAILURE_TITLE,
+      text: FAILURE_TEXT,
+    },
   ])(
     'tells the outcome of $name, and "Хорошо" closes the sheet',
     async ({ answer, title, text }) => {
@@ -133,6 +139,39 @@ describe('BottomSheetConsultMe, signed in', () => {
       press('consultation.done');
       finishSlide();
       expect(screen.queryByTestId('consultation.sheet')).toBeNull();
+    },
+  );
+
+  it.each([
+    {
+      name: "a member's stored phone",
+      signedIn: true,
+      sentPhone: member.phone,
+      change: () =>
+        userStorage.set(USER_KEY.USER, JSON.stringify({ ...member, phone: '9990001122' })),
+    },
+    {
+      name: "a visitor's typed number",
+      signedIn: false,
+      sentPhone: '9161234567',
+      change: () => useUnauthUserStore.setState({ phone: '9161112233' }),
+    },
+  ])(
+    'sends one request per arrival, however $name changes while it shows',
+    async ({ signedIn, sentPhone, change }) => {
+      const { sends } = renderSheet({ signedIn, answer: { pending: true } });
+      press('owner.open');
+      if (!signedIn) {
+        typePhone(sentPhone);
+        press('consultation.submit');
+      }
+      await flush();
+
+      act(change);
+      await flush();
+
+      expect(sends().map((r) => r.body)).toEqual([{ phone: sentPhone }]);
+      expect(screen.getByTestId('consultation.loader')).toBeOnTheScreen();
     },
   );
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useMultiStepModalContext } from '@/ui/kit';
 
@@ -12,10 +12,13 @@ export function RequestStatus() {
   const { mutate, isSuccess, isError } = useConsultMe();
   const { nextStep } = useMultiStepModalContext();
 
-  // Again when the number changes while the step is shown (a sign-in meanwhile, say).
+  const send = useEffectEvent(() => mutate(phone));
+
+  // One request per arrival at the step, with the number of that moment: a later change of the
+  // stored user or of the typed digits must not ask for a second call.
   useEffect(() => {
-    mutate(phone);
-  }, [mutate, phone]);
+    send();
+  }, []);
 
   return (
     <RequestOutcome

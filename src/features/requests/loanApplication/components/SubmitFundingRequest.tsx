@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useUser, type User } from '@/core/storage';
 import { useBottomSheetWithAuth } from '@/features/account';
@@ -23,14 +23,19 @@ export function SubmitFundingRequest({ loanAmount }: SubmitFundingRequestProps) 
   const { mutate, isSuccess, isError } = useCreateFundingRequest();
   const { nextStep } = useBottomSheetWithAuth();
 
+  const isSentRef = useRef(false);
+
   const send = useEffectEvent((applicant: User) => {
     mutate(createFundingRequestData(loanAmount, applicant));
   });
 
-  // Again when the stored record changes while the step is shown, so the application always
-  // carries the organisation of the user who is signed in.
+  // One application per arrival at the step: a later change of the stored record (a refreshed
+  // token, say) must not send a second one. The step can show a moment before the sign-in has
+  // stored the user, so it goes out as soon as there is one.
   useEffect(() => {
-    if (user) send(user);
+    if (!user || isSentRef.current) return;
+    isSentRef.current = true;
+    send(user);
   }, [user]);
 
   return (

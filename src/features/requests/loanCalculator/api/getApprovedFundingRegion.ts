@@ -2,19 +2,20 @@ import { client } from '@/core/http';
 
 import { EVelApiUrl } from '../constants';
 import {
-  ApprovedFundingRegionsSchema,
+  envelopeDataOf,
+  readApprovedFundingRegions,
   type ApprovedFundingRegionParams,
   type ApprovedFundingRegions,
 } from './types';
 
-/** The regions in which a product is available; a malformed answer counts as a failure. */
+/** The regions in which a product is available; an answer without a usable code fails. */
 export async function getApprovedFundingRegion(
   params: ApprovedFundingRegionParams,
 ): Promise<ApprovedFundingRegions> {
-  const response = await client<{ data?: unknown }>({
+  const response = await client<unknown>({
     method: 'get',
     url: EVelApiUrl.region,
     params,
   });
-  return ApprovedFundingRegionsSchema.parse(response.data?.data);
+  return readApprovedFundingRegions(envelopeDataOf(response.data));
 }

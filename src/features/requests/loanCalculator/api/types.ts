@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { toNumber } from '@/ui/formatters';
 
 /** A region of the regions list; its `code` is what the availability check compares. */
 export type Region = { code: number; name: string };
@@ -12,20 +12,61 @@ export type CalculateLoanTermsData = {
   expressMfoLoanTerm: number;
 };
 
-export const LoanTermsSchema = z.object({
-  expressMfoTotalAmount: z.number(),
-  expressMfoAmount: z.number(),
-  expressMfoPercentAmount: z.number(),
-});
-
 /** The calculated terms, in roubles: the total to repay, the loan and the interest. */
-export type LoanTerms = z.infer<typeof LoanTermsSchema>;
-
-export const ApprovedFundingRegionsSchema = z.object({
-  approvedRegions: z.array(z.number()),
-});
+export type LoanTerms = {
+  expressMfoTotalAmount?: number;
+  expressMfoAmount?: number;
+  expressMfoPercentAmount?: number;
+};
 
 /** The codes of the regions in which a product is available. */
-export type ApprovedFundingRegions = z.infer<typeof ApprovedFundingRegionsSchema>;
+export type ApprovedFundingRegions = { approvedRegions: number[] };
 
 export type ApprovedFundingRegionParams = { productId: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `data` record of an answer's envelope, or nothing when the body is not one. */
+export const envelopeDataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+// The same reading the calculator's formatters give an amount: a numeric text is its number.
+function amountOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const amount = toNumber(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/**
+ * The terms of a calculation's `data`. Only a `data` that is not a record fails; an amount
+ * that cannot be read is shown as empty, as the formatters show it.
+ */
+export function readLoanTerms(data: unknown): LoanTerms {
+  if (!isRecord(data)) throw new Error('The terms answer holds no terms record');
+  return {
+    expressMfoTotalAmount: amountOf(data.expressMfoTotalAmount),
+    expressMfoAmount: amountOf(data.expressMfoAmount),
+    expressMfoPercentAmount: amountOf(data.expressMfoPercentAmount),
+  };
+}
+
+const CODE_TEXT = /^\s*\d+\s*$/;
+
+/** A region code as a number; the back end sends some lists with the codes as texts. */
+export function regionCodeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && CODE_TEXT.test(value) ? Number(value) : undefined;
+}
+
+/**
+ * The approved codes of a region answer's `data`, as numbers. A list without a single usable
+ * code cannot tell an open region from a closed one, so it fails like any other failure.
+ */
+export function readApprovedFundingRegions(data: unknown): ApprovedFundingRegions {
+  const list = isRecord(data) ? data.approvedRegions : undefined;
+  const approvedRegions = Array.isArray(list)
+    ? list.map(regionCodeOf).filter((code) => code !== undefined)
+    : [];
+  if (approvedRegions.length === 0) throw new Error('The approved list holds no region code');
+  return { approvedRegions };
+}

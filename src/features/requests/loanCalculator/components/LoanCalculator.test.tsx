@@ -60,8 +60,7 @@ describe('LoanCalculator', () => {
 
     expect(fieldText('loanCalculator.amount')).toBe(nbsp('5_000_000'));
     expect(fieldText('loanCalculator.period')).toBe('180');
-    expect(fieldText('loanCalculator.region')).toBe('');
-    expect(screen.getByTestId('loanCalculator.region').props.placeholder).toBe('Выберите регион');
+    expect(fieldText('loanCalculator.region')).toBe('Выберите регион');
     expect(screen.queryByText(LIMIT_MESSAGES)).toBeNull();
     expect(submitButton()).toBeDisabled();
     expect(screen.getByText('от 500 тыс. ₽')).toBeOnTheScreen();
@@ -182,16 +181,33 @@ describe('LoanCalculator', () => {
 
   it.each([
     { name: 'has failed', approved: { status: 500, data: {} } },
+    { name: 'came as an HTML page', approved: { status: 200, data: '<html>502</html>' } },
     {
-      name: 'holds codes as texts',
-      approved: { status: 200, data: { data: { approvedRegions: ['77'] } } },
+      name: 'holds no usable code',
+      approved: { status: 200, data: { data: { approvedRegions: ['Москва', null, {}] } } },
     },
+    { name: 'is empty', approved: { status: 200, data: { data: { approvedRegions: [] } } } },
   ])('takes any region while the approved list $name', async ({ approved }) => {
     await renderCalculator(approved);
 
     await pickRegion(MOSCOW_REGION.code);
 
     expect(screen.queryByText(REGION_ERROR)).toBeNull();
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+  });
+
+  it('compares codes sent as texts as numbers, so the check still refuses a closed region', async () => {
+    await renderCalculator({
+      status: 200,
+      data: { data: { approvedRegions: [' 77', 'x', String(SAINT_PETERSBURG.code)] } },
+    });
+
+    await pickRegion(MOSCOW_REGION.code);
+    expect(await screen.findByText(REGION_ERROR)).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+
+    await pickRegion(MOSCOW.code);
+    await waitFor(() => expect(screen.queryByText(REGION_ERROR)).toBeNull());
     await waitFor(() => expect(submitButton()).toBeEnabled());
   });
 

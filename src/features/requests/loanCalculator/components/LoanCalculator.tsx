@@ -4,6 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button, Input, SelectSlider, View } from '@/ui/kit';
+import { colors } from '@/ui/theme';
 
 import {
   LOAN_AMOUNT_SLIDER_STEP,
@@ -11,6 +12,7 @@ import {
   LOAN_PERIOD_MAX_LENGTH,
   LOAN_PERIOD_SLIDER_STEP,
   REGION_NOT_AVAILABLE_MESSAGE,
+  REGION_PLACEHOLDER,
 } from '../constants';
 import { useAvailableFundingRegionsApi } from '../hooks';
 import { LoanCalculatorFormSchema, type LoanCalculatorFormValues } from '../schema';
@@ -134,12 +136,15 @@ export function LoanCalculator({ onFormSubmit }: LoanCalculatorProps) {
           <RegionSelector onRegionSelect={field.onChange}>
             {/* The field only shows the choice: the selector around it takes the taps. */}
             <View style={styles.showsOnly}>
+              {/* The library hides a labelled field's placeholder until the field is focused,
+                  and this one never is: the prompt is drawn as the text, in the placeholder's
+                  colour. */}
               <Input
                 testID="loanCalculator.region"
                 label="Регион"
-                placeholder="Выберите регион"
                 readOnly
-                value={field.value?.name ?? ''}
+                value={field.value?.name ?? REGION_PLACEHOLDER}
+                textColor={field.value ? colors.onSurface : colors.onSurfaceVariant3}
                 error={isRegionNotAvailable ? REGION_NOT_AVAILABLE_MESSAGE : null}
               />
             </View>

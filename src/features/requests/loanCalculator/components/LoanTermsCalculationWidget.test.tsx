@@ -61,14 +61,8 @@ describe('LoanTermsCalculationWidget', () => {
     { name: 'an error status', answer: { status: 500, data: {} } },
     { name: 'no network', answer: { networkError: true } as const },
     { name: 'an answer without data', answer: { status: 200, data: {} } },
-    {
-      name: 'amounts sent as texts',
-      answer: termsAnswer('8000000' as never, 5_000_000, 3_000_000),
-    },
-    {
-      name: 'a missing interest',
-      answer: { status: 200, data: { data: { expressMfoTotalAmount: 1, expressMfoAmount: 1 } } },
-    },
+    { name: 'a data that is not a record', answer: { status: 200, data: { data: [1, 2, 3] } } },
+    { name: 'an HTML page with 200', answer: { status: 200, data: '<html>502</html>' } },
   ])('asks once more after $name and then shows no amounts', async ({ answer }) => {
     const { asked } = renderWidget(() => answer);
 
@@ -78,6 +72,63 @@ describe('LoanTermsCalculationWidget', () => {
 
     expect(asked()).toHaveLength(2);
     expect(shownTerms()).toEqual(['- ₽', '- ₽', '- ₽']);
+  });
+
+  it.each([
+    {
+      name: 'amounts sent as numeric texts',
+      data: {
+        expressMfoTotalAmount: '8000000',
+        expressMfoAmount: 5_000_000,
+        expressMfoPercentAmount: '3000000.4',
+      },
+      shown: ['8_000_000_₽', '5_000_000_₽', '3_000_000_₽'],
+    },
+    {
+      name: 'a missing interest',
+      data: { expressMfoTotalAmount: 5_000_000, expressMfoAmount: 5_000_000 },
+      shown: ['5_000_000_₽', '5_000_000_₽', ''],
+    },
+    {
+      name: 'an amount that is not a number',
+      data: { expressMfoTotalAmount: {}, expressMfoAmount: 'много', expressMfoPercentAmount: 10 },
+      shown: ['', '', '10_₽'],
+    },
+  ])('reads terms with $name as the formatters read them', async ({ data, shown }) => {
+    const { asked } = renderWidget(() => ({ status: 200, data: { data } }));
+    await advance(1000);
+
+    expect(asked()).toHaveLength(1);
+    expect(shownTerms()).toEqual(shown.map(nbsp));
+  });
+
+  it('shows no terms while a new pair loads after a failed one, not those of an older pair', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { show } = renderWidget(async (body) => {
+      if (body.expressMfoLoanTerm === 90) return { status: 500, data: {} };
+      if (body.expressMfoLoanTerm === 30) await held;
+      return fairAnswer(body);
+    });
+    await advance(0);
+    expect(shownTerms()).not.toContain('- ₽');
+
+    show(90, 5_000_000);
+    // The debounce, then the one retry of the failed pair.
+    await advance(500);
+    await advance(1000);
+    await advance(100);
+    expect(shownTerms()).toEqual(['- ₽', '- ₽', '- ₽']);
+
+    show(30, 5_000_000);
+    await advance(500);
+    expect(shownTerms()).toEqual(['- ₽', '- ₽', '- ₽']);
+
+    release();
+    await advance(0);
+    expect(shownTerms()).toEqual(['5_500_000_₽', '5_000_000_₽', '500_000_₽'].map(nbsp));
   });
 
   it('shows an empty interest, not a zero amount, when the interest is 0', async () => {

@@ -43,7 +43,7 @@ export const LoanTermsCalculationWidget = memo(function LoanTermsCalculationWidg
 }: LoanTermsCalculationWidgetProps) {
   const period = useDebounceValue(loanPeriod, LOAN_TERMS_DEBOUNCE_MS);
   const amount = useDebounceValue(loanAmount, LOAN_TERMS_DEBOUNCE_MS);
-  const { data: terms, isError } = useLoanTerms(period, amount);
+  const { terms, isFailed } = useLoanTerms(period, amount);
 
   const shown = (value: number | undefined) => (terms ? formatCurrency(value) : NO_TERMS_VALUE);
 
@@ -58,7 +58,7 @@ export const LoanTermsCalculationWidget = memo(function LoanTermsCalculationWidg
         </Text>
       </View>
       <View display="row" gap={16} style={styles.centered}>
-        <PieChart percentage={interestShare(terms)} isError={isError} />
+        <PieChart percentage={interestShare(terms)} isError={isFailed} />
         <View gap={8} style={styles.grow}>
           <LegendLine
             dotColor="onSurfaceVariant2"

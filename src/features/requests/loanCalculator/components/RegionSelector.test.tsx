@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mockHttp, type MockAnswer } from '@/testing';
+import { createTestQueryClient, mockHttp, type MockRoute } from '@/testing';
 
 import {
   KHANTY_MANSI,
@@ -16,7 +16,7 @@ import {
 } from '../testing/renderWithProviders';
 import { RegionSelector } from './RegionSelector';
 
-async function renderSelector(answer: MockAnswer = REGIONS_ANSWER) {
+async function renderSelector(answer: MockRoute = REGIONS_ANSWER) {
   const http = mockHttp({ [REGIONS_ROUTE]: answer });
   const onRegionSelect = jest.fn();
   const { queryClient } = renderWithProviders(
@@ -113,7 +113,7 @@ describe('RegionSelector', () => {
   });
 
   it('leaves out the rows it cannot show and keeps the rest', async () => {
-    await renderSelector({
+    const { onRegionSelect } = await renderSelector({
       status: 200,
       data: {
         data: [
@@ -126,17 +126,61 @@ describe('RegionSelector', () => {
     });
     await openPicker();
 
-    expect(shownNames()).toEqual([MOSCOW.name, SAINT_PETERSBURG.name]);
+    expect(shownNames()).toEqual(['Код текстом', MOSCOW.name, SAINT_PETERSBURG.name]);
+    await act(async () => fireEvent.press(screen.getByTestId('regionSelector.region.2')));
+    expect(onRegionSelect).toHaveBeenCalledWith({ code: 2, name: 'Код текстом' });
   });
 
   it.each([
     { name: 'a failed list', answer: { status: 500, data: {} } },
     { name: 'no network', answer: { networkError: true } as const },
     { name: 'an answer without a list', answer: { status: 200, data: { data: { regions: [] } } } },
+    { name: 'an HTML page with 200', answer: { status: 200, data: '<html>502</html>' } },
+    { name: 'a null data', answer: { status: 200, data: { data: null } } },
+    {
+      name: 'groups without one usable region',
+      answer: { status: 200, data: { data: [{ regions: [{ code: 'x', name: 5 }] }, {}] } },
+    },
   ])('does not open over $name', async ({ answer }) => {
     await renderSelector(answer);
     await openPicker();
     expect(screen.queryByTestId('regionSelector')).toBeNull();
+  });
+
+  it('opens on the rows it holds after a failed pull-to-refresh, and stays locked without rows', async () => {
+    let calls = 0;
+    await renderSelector(() => (calls++ === 0 ? REGIONS_ANSWER : { status: 500, data: {} }));
+    await openPicker();
+    await act(async () => {
+      screen.getByTestId('regionSelector.list').props.refreshControl.props.onRefresh();
+    });
+    expect(calls).toBe(2);
+    expect(shownNames()).toHaveLength(5);
+
+    await act(async () => fireEvent.press(screen.getByTestId('navigationHeader.back')));
+    expect(screen.queryByTestId('regionSelector')).toBeNull();
+    await openPicker();
+
+    expect(shownNames()).toHaveLength(5);
+  });
+
+  it('does not open while a failed list is being asked again', async () => {
+    const http = mockHttp({ [REGIONS_ROUTE]: { status: 500, data: {} } });
+    const queryClient = createTestQueryClient();
+    queryClient.setDefaultOptions({ queries: { retry: 3, retryDelay: 60_000 } });
+    renderWithProviders(
+      <RegionSelector onRegionSelect={jest.fn()}>
+        <Text>Выберите регион</Text>
+      </RegionSelector>,
+      queryClient,
+    );
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await act(async () => {});
+
+    await openPicker();
+
+    expect(screen.queryByTestId('regionSelector')).toBeNull();
+    await act(async () => queryClient.cancelQueries());
   });
 
   it('asks for the list again when it is pulled down', async () => {

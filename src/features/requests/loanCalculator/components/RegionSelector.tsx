@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Portal, TextInput } from 'react-native-paper';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { Input, NavigationHeader, OrvoIcon, SafeInsetsView, Text, Touchable, View } from '@/ui/kit';
 import { colors } from '@/ui/theme';
@@ -55,12 +55,14 @@ export function RegionSelector({ onRegionSelect, children }: RegionSelectorProps
   const [isOpen, setIsOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [headerHeight, setHeaderHeight] = useState(0);
-  const { regions, isRegionsError, refetchRegionsData, isRegionsDataFetchig } =
+  const { regions, isRegionsError, hasRegions, refetchRegionsData, isRegionsDataFetchig } =
     useRegionSelectorApi(search);
 
-  // While the list has failed there is nothing to pick from, so the trigger does nothing.
+  // A failed list with nothing cached leaves nothing to pick from, so the trigger does nothing;
+  // rows kept from an earlier answer stay pickable after a failed refresh.
   const open = () => {
-    if (!isRegionsError) setIsOpen(true);
+    if (isRegionsError && !hasRegions) return;
+    setIsOpen(true);
   };
   const close = useCallback(() => setIsOpen(false), []);
 
@@ -113,7 +115,8 @@ export function RegionSelector({ onRegionSelect, children }: RegionSelectorProps
         <Portal>
           <Animated.View
             testID="regionSelector"
-            entering={FadeInUp}
+            // Reanimated names its entries by where they come from: FadeInDown rises into place.
+            entering={FadeInDown}
             exiting={FadeOutUp}
             style={[StyleSheet.absoluteFill, styles.window]}
           >

@@ -11,6 +11,7 @@ export {
   LOAN_TERMS_RETRY_DELAY_MS,
   NO_TERMS_VALUE,
   REGION_NOT_AVAILABLE_MESSAGE,
+  REGION_PLACEHOLDER,
 } from './loanCalculatorConstants';
 export {
   CHART_CENTER,

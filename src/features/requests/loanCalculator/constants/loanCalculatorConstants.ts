@@ -21,6 +21,9 @@ export const LOAN_TERMS_DEBOUNCE_MS = 500;
 export const LOAN_TERMS_RETRY_COUNT = 1;
 export const LOAN_TERMS_RETRY_DELAY_MS = 1000;
 
+/** The region field's prompt while no region is chosen. */
+export const REGION_PLACEHOLDER = 'Выберите регион';
+
 export const REGION_NOT_AVAILABLE_MESSAGE =
   'Данный населенный пункт недоступен для кредитования. Выберите другой населенный пункт или другой кредитный продукт';
 

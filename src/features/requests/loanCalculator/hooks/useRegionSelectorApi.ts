@@ -17,7 +17,7 @@ const toSortedRegions = (groups: RegionGroup[]): Region[] =>
  * search text as typed. A search of only spaces shows them all.
  */
 export function useRegionSelectorApi(search: string) {
-  const { data, isError, isFetching, refetch } = useQuery({
+  const { data, isError, failureCount, isFetching, refetch } = useQuery({
     queryKey: REGIONS_LIST_QUERY_KEY,
     queryFn: getRegionsList,
     staleTime: STALE_FOR_APP_LIFE,
@@ -31,7 +31,10 @@ export function useRegionSelectorApi(search: string) {
 
   return {
     regions,
-    isRegionsError: isError,
+    // A list still being retried after a failed request has failed as far as the user can tell.
+    isRegionsError: isError || failureCount > 0,
+    /** The cache holds at least one region, whatever the last request did. */
+    hasRegions: (data?.length ?? 0) > 0,
     refetchRegionsData: refetch,
     isRegionsDataFetchig: isFetching,
   };
