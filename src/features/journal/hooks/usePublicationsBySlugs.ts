@@ -21,10 +21,12 @@ export function useViewHistoryPublications(slugs: readonly string[]) {
 
 /**
  * The publications of the bookmarked slugs. An empty list is asked for too; while the list
- * changes, the previous publications stay shown until the new answer arrives.
+ * changes, the previous publications stay shown until the new answer arrives. Nothing is asked
+ * until the list itself is known (`enabled`).
  */
-export function useBookmarkedPublications(slugs: readonly string[]) {
+export function useBookmarkedPublications(slugs: readonly string[], enabled: boolean) {
   return useQuery({
+    enabled,
     queryKey: journalQueryKeys.bookmarkedPublications(slugs),
     queryFn: () => fetchPublicationsBySlugs(slugs),
     staleTime: journalStaleTime.bookmarkedPublications,

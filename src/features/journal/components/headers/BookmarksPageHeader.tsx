@@ -9,9 +9,10 @@ import { ConfirmationModal, type ConfirmationModalHandle } from './ConfirmationM
 
 /** The header of the bookmarks page, with the way to delete every bookmark at once. */
 export function BookmarksPageHeader() {
-  const { bookmarks, clearBookmarks } = useBookmarks();
+  const { bookmarks, isBookmarksKnown, clearBookmarks } = useBookmarks();
   const confirmationRef = useRef<ConfirmationModalHandle>(null);
-  const hasBookmarks = bookmarks.length > 0;
+  // A member's list that is not known yet (or failed) offers nothing to clear.
+  const hasBookmarks = isBookmarksKnown && bookmarks.length > 0;
 
   const askToClear = () => {
     if (hasBookmarks) confirmationRef.current?.open();
@@ -27,6 +28,7 @@ export function BookmarksPageHeader() {
       testID="bookmarksHeader.clear"
       accessibilityLabel="Удалить закладки"
       accessibilityState={{ disabled: !hasBookmarks }}
+      disabled={!hasBookmarks}
       onPress={askToClear}
     >
       <RemoveBookmarksIcon stroke={hasBookmarks ? colors.onSurface : colors.onSurfaceVariant3} />
