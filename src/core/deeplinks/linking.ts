@@ -8,12 +8,23 @@ import { isPublicationSlug } from './publicationSlug';
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
-// An article route whose slug is a path step ("ARTICLE_VIEW/%2E%2E") would send its request to
-// the collection above the article; such a link opens nothing, like any unmapped path.
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+// An article route whose slug is a path step ("ARTICLE_VIEW/%2E%2E"), as it came or decoded,
+// would send its request to the collection above the article; such a link opens nothing, like
+// any unmapped path.
 function hasUnusableArticleSlug(state: LinkState): boolean {
   return (state?.routes ?? []).some((route) => {
-    const params = route.params as { articleSlug?: unknown } | undefined;
-    if (route.name === 'JournalArticle' && !isPublicationSlug(params?.articleSlug)) return true;
+    if (route.name === 'JournalArticle') {
+      const slug = (route.params as { articleSlug?: unknown } | undefined)?.articleSlug;
+      return !isPublicationSlug(slug) || !isPublicationSlug(decoded(slug));
+    }
     return hasUnusableArticleSlug(route.state as LinkState);
   });
 }

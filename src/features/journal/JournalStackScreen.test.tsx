@@ -105,6 +105,7 @@ describe('the bookmarks header', () => {
     openBookmarks([SLUG]);
     fireEvent.press(await screen.findByTestId('bookmarksHeader.clear'));
     expect(await screen.findByText('Удалить закладки')).toBeVisible();
+    expect(screen.queryByTestId('bottomSheet.handle')).toBeNull();
     expect(
       screen.getByText('Вы действительно хотите стереть все сохранненые статьи?'),
     ).toBeVisible();

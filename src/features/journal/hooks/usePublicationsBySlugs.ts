@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getPublicationsByIds } from '../api/getPublicationsByIds';
 import type { PublicationShort } from '../api/types';
-import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
+import { journalGcTime, journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
 import { publicationsOf } from '../utils/publicationsPage';
 
 async function fetchPublicationsBySlugs(slugs: readonly string[]): Promise<PublicationShort[]> {
@@ -15,6 +15,7 @@ export function useViewHistoryPublications(slugs: readonly string[]) {
     queryKey: journalQueryKeys.searchViewHistory(slugs),
     queryFn: () => fetchPublicationsBySlugs(slugs),
     staleTime: journalStaleTime.searchViewHistory,
+    gcTime: journalGcTime.searchViewHistory,
     enabled: slugs.length > 0,
   });
 }

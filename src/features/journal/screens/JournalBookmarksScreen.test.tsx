@@ -6,7 +6,11 @@ import type { MockAnswer, RecordedRequest } from '@/testing';
 import type { PublicationShort } from '../api/types';
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
 import { EJOURNAL_KEY } from '../constants/bookmarks';
-import { currentJournalRoute, renderJournalRoute } from '../testing/renderJournalRoute';
+import {
+  currentJournalRoute,
+  journalNavigation,
+  renderJournalRoute,
+} from '../testing/renderJournalRoute';
 
 const BY_SLUGS = `GET ${EJournalApiUrl.publicationsByIds.slice(1)}`;
 const SERVER_LIST = `GET ${EJournalApiUrl.bookmarks.slice(1)}`;
@@ -81,6 +85,10 @@ describe('JournalBookmarksScreen', () => {
 
     fireEvent.press(screen.getByText('В журнал'));
     expect(currentJournalRoute().name).toBe('JournalMain');
+    // The home below is shown again, not a second one pushed on top.
+    expect(journalNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'JournalMain',
+    ]);
   });
 
   it('reports a press on a card before opening its article', async () => {

@@ -37,7 +37,8 @@ export function JournalBookmarksScreen() {
     ({ item }) => <BookmarkListItem publication={item} onPress={openArticle} />,
     [openArticle],
   );
-  const toJournal = useCallback(() => navigation.navigate('JournalMain'), [navigation]);
+  // Back to the journal home below, not a second one on top.
+  const toJournal = useCallback(() => navigation.popTo('JournalMain'), [navigation]);
   const onReload = useCallback(() => void refetch(), [refetch]);
 
   // A member's own list decides what there is to show: until it is known nothing else is.
