@@ -141,6 +141,17 @@ describe('JournalSearchScreen', () => {
     expect(screen.getByText('Результаты поиска (0)')).toBeOnTheScreen();
   });
 
+  it.each<{ name: string; body: unknown }>([
+    { name: 'an HTML page', body: '<html>502</html>' },
+    { name: 'data null', body: { data: null } },
+    { name: 'an answer without a list', body: { data: { pagination: { offset: 0, total: 0 } } } },
+  ])('shows the error line, not "nothing found", for $name', async ({ body }) => {
+    renderJournalRoute('JournalSearch', undefined, { [SEARCH]: { status: 200, data: body } });
+    submit('ячмень');
+    expect(await screen.findByTestId('journalSearch.results.error')).toBeOnTheScreen();
+    expect(screen.queryByText('Результаты поиска (0)')).toBeNull();
+  });
+
   it('shows the error line for a failed search and asks again only after clearing', async () => {
     const app = renderJournalRoute('JournalSearch', undefined, {
       [SEARCH]: { status: 500, data: {} },
