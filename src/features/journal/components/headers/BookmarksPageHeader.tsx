@@ -14,11 +14,19 @@ export function BookmarksPageHeader() {
   // A member's list that is not known yet (or failed) offers nothing to clear.
   const hasBookmarks = isBookmarksKnown && bookmarks.length > 0;
 
+  // Set at the first confirmation: a second press in the same frame, before the sheet has
+  // closed, must not send the clearing again.
+  const isClearingRef = useRef(false);
+
   const askToClear = () => {
-    if (hasBookmarks) confirmationRef.current?.open();
+    if (!hasBookmarks) return;
+    isClearingRef.current = false;
+    confirmationRef.current?.open();
   };
 
   const clear = useCallback(() => {
+    if (isClearingRef.current) return;
+    isClearingRef.current = true;
     confirmationRef.current?.close();
     clearBookmarks();
   }, [clearBookmarks]);
