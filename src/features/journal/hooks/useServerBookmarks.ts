@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 import { useCallback } from 'react';
 
 import { MEMBER_QUERY_META } from '@/core/query';
+
 import { deleteBookmarks } from '../api/deleteBookmarks';
 import { getBookmarks } from '../api/getBookmarks';
 import { postBookmark } from '../api/postBookmark';
