@@ -45,14 +45,18 @@ async function restart(page: Page, { member = false } = {}): Promise<void> {
   await waitForTestId(page, 'journalHome.screen');
 }
 
-/** Scrolls a shown list down a screen at a time until `done` holds. */
+/**
+ * Scrolls a shown list down a screen at a time until `done` holds. The list's place is read
+ * again each time: a pager may still be sliding it into view.
+ */
 async function scrollUntil(page: Page, testId: string, what: string, done: () => Promise<boolean>) {
   const list = shown(page, testId).first();
   await list.waitFor();
-  const box = await list.boundingBox();
-  assert.ok(box, `${testId} has no box`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   await eventually(what, async () => {
+    const box = await list.boundingBox();
+    if (!box || box.x < -1 || box.x + box.width > viewport.width + 1) return false;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, viewport.height) / 2);
     await page.mouse.wheel(0, 2000);
     return done();
   });
