@@ -9,6 +9,7 @@ import {
   type Publication,
   type PublicationShort,
   type Rubric,
+  ORIGIN_MARK,
 } from '../src/routes/journal';
 import { standIn } from './helpers';
 
@@ -101,6 +102,21 @@ describe('journal', () => {
       assert.equal(response.status, 404);
       assert.deepEqual((response.json() as { meta: { status: string } }).meta.status, 'NOT_FOUND');
     }
+  });
+
+  it('seeds rich articles whose own links point at the origin that served them', async () => {
+    const response = await server.call('GET', `${PUBLICATION_PATH}/ozimye_posle_zimy`, undefined, {
+      host: 'stand-in.test:8414',
+    });
+    const { text } = (response.json() as { data: Publication }).data;
+    for (const block of ['<h1>', '<h6>', '<b>', '<i>', '<u>', '<blockquote>', '<ol>', '<ul>']) {
+      assert.ok(text?.includes(block), `no ${block}`);
+    }
+    for (const block of ['gallery-item', 'data-portrait', 'authorQuote', 'Youtube', '<img ']) {
+      assert.ok(text?.includes(block), `no ${block}`);
+    }
+    assert.ok(text?.includes('href="http://stand-in.test:8414/journal/publication/'));
+    assert.ok(!text?.includes(ORIGIN_MARK));
   });
 
   it('serves every cover through the image service', async () => {

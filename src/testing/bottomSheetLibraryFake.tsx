@@ -9,7 +9,7 @@
  */
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 export const CLOSING_SLIDE_MS = 250;
 
@@ -29,9 +29,11 @@ type LibraryModalProps = {
   ref?: Ref<LibraryModalHandle>;
   children?: ReactNode;
   onDismiss?: () => void;
+  /** As in the library, `null` leaves out the drag handle it draws otherwise. */
+  handleComponent?: unknown;
 };
 
-export function BottomSheetModal({ ref, children, onDismiss }: LibraryModalProps) {
+export function BottomSheetModal({ ref, children, onDismiss, handleComponent }: LibraryModalProps) {
   const [isMounted, setIsMounted] = useState(false);
   const isMountedRef = useRef(false);
   const isClosingRef = useRef(false);
@@ -75,12 +77,14 @@ export function BottomSheetModal({ ref, children, onDismiss }: LibraryModalProps
           slideClosed();
         }}
       />
+      {handleComponent === null ? null : <View testID="bottomSheet.handle" />}
       {children}
     </View>
   );
 }
 
 export const BottomSheetView = View;
+export const BottomSheetScrollView = ScrollView;
 
 export function BottomSheetBackdrop() {
   return null;

@@ -158,6 +158,9 @@ function parseListQuery(query: Record<string, unknown>): Parsed<ListQuery> {
   });
 }
 
+/** Where a publication's text names the server's own origin. */
+export const ORIGIN_MARK = '{{origin}}';
+
 /** The journal: its rubric menu, its publication lists and single publications. */
 export function registerJournal(app: FastifyInstance, state: BackendState): void {
   const rubrics = state.add(createSlice('rubrics', rubricsSeed, parseRubrics));
@@ -187,6 +190,9 @@ export function registerJournal(app: FastifyInstance, state: BackendState): void
     const { slug } = request.params as { slug: string };
     const publication = publications.get().find((p) => p.slug === slug);
     if (!publication) return apiFailure(reply, 404, 'NOT_FOUND', 'Публикация не найдена');
-    return { data: publication };
+    // Links to the service's own pages point at this server, wherever it listens.
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const text = publication.text?.replaceAll(ORIGIN_MARK, origin);
+    return { data: text === undefined ? publication : { ...publication, text } };
   });
 }

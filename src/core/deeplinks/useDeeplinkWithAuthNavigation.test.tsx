@@ -102,6 +102,10 @@ describe('navigateToDeeplink', () => {
     { name: 'a name that is no deep link', link: 'SETTINGS', param: undefined },
     { name: 'an article without a slug', link: 'ARTICLE_VIEW', param: undefined },
     { name: 'a name that needs an account but is misspelt', link: 'profile', param: undefined },
+    // Decoded, these are the path steps that would send the article's request to the collection.
+    { name: 'an article of the slug "%2E%2E"', link: 'ARTICLE_VIEW', param: '%2E%2E' },
+    { name: 'an article of the slug "."', link: 'ARTICLE_VIEW', param: '.' },
+    { name: 'an article of the slug "%2e"', link: 'ARTICLE_VIEW', param: '%2e' },
   ])('opens nothing for $name', async ({ link, param }) => {
     await start({ signedIn: false });
     navigate(link, param);

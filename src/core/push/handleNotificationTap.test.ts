@@ -36,6 +36,16 @@ describe('handleNotificationTap', () => {
       opens: null,
     },
     {
+      name: 'a slug of two dots',
+      data: { DEEPLINK: 'ARTICLE_VIEW', payload: '{"publicationSlug":".."}' },
+      opens: null,
+    },
+    {
+      name: 'a slug of one dot',
+      data: { DEEPLINK: 'ARTICLE_VIEW', payload: '{"publicationSlug":"."}' },
+      opens: null,
+    },
+    {
       name: 'a slug with a stray "%"',
       data: { DEEPLINK: 'ARTICLE_VIEW', payload: '{"publicationSlug":"100%_urozhai"}' },
       opens: null,

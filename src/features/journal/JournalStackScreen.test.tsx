@@ -6,6 +6,7 @@ import { Alert } from '@/core/platform/Alert';
 import { journalStorage } from '@/core/storage';
 import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 
+import { EJournalApiUrl } from './constants/EJournalApiUrl';
 import { EJOURNAL_KEY } from './constants/bookmarks';
 import {
   RUBRICS,
@@ -19,6 +20,7 @@ const share = jest.spyOn(Share, 'share');
 const alert = jest.spyOn(Alert, 'alert');
 
 const SLUG = 'posevnaya_2025';
+const MEMBER = { userId: 'u-7', phone: '9161234567', token: 'jwt-7' };
 
 beforeEach(resetBottomSheetLibraryFake);
 const EMPTY_MENU = { [RUBRICS]: { status: 200, data: { data: { rubrics: [] } } } };
@@ -105,6 +107,7 @@ describe('the bookmarks header', () => {
     openBookmarks([SLUG]);
     fireEvent.press(await screen.findByTestId('bookmarksHeader.clear'));
     expect(await screen.findByText('Удалить закладки')).toBeVisible();
+    expect(screen.queryByTestId('bottomSheet.handle')).toBeNull();
     expect(
       screen.getByText('Вы действительно хотите стереть все сохранненые статьи?'),
     ).toBeVisible();
@@ -123,6 +126,52 @@ describe('the bookmarks header', () => {
     expect(phoneBookmarks()).toEqual([]);
     // Asked to close at once; the slide down is the sheet library's own business.
     expect(libraryCalls).toEqual(['present', 'forceClose']);
+  });
+
+  it("offers a member nothing to clear while the server's list has failed", async () => {
+    const bookmarks = EJournalApiUrl.bookmarks.slice(1);
+    const { requestsTo } = renderJournalHomeApp({
+      routes: {
+        ...EMPTY_MENU,
+        [`GET ${bookmarks}`]: { status: 500, data: {} },
+        [`DELETE ${bookmarks}`]: { status: 200, data: { data: {} } },
+      },
+      initialState: journalStackState([{ name: 'JournalMain' }, { name: 'JournalBookmarks' }]),
+      member: MEMBER,
+    });
+    // The visitor's list left on the phone is not the member's.
+    act(() => journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify([SLUG])));
+
+    await screen.findByText('Обновить страницу');
+    const clear = screen.getByTestId('bookmarksHeader.clear');
+    expect(clear).toBeDisabled();
+    fireEvent.press(clear);
+    await act(async () => {});
+    expect(screen.queryByText('Удалить закладки')).toBeNull();
+    expect(requestsTo(`DELETE ${bookmarks}`)).toEqual([]);
+  });
+
+  it("sends a member's clearing once for a double press on the confirmation", async () => {
+    const bookmarks = EJournalApiUrl.bookmarks.slice(1);
+    const { requestsTo } = renderJournalHomeApp({
+      routes: {
+        ...EMPTY_MENU,
+        [`GET ${bookmarks}`]: { status: 200, data: { data: [SLUG] } },
+        [`DELETE ${bookmarks}`]: { status: 200, data: { data: {} } },
+      },
+      initialState: journalStackState([{ name: 'JournalMain' }, { name: 'JournalBookmarks' }]),
+      member: MEMBER,
+    });
+    await waitFor(() => expect(screen.getByTestId('bookmarksHeader.clear')).toBeEnabled());
+    press('bookmarksHeader.clear');
+    await screen.findByText('Удалить закладки');
+
+    press('confirmationModal.confirm');
+    press('confirmationModal.confirm');
+
+    await waitFor(() => expect(requestsTo(`DELETE ${bookmarks}`)).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(requestsTo(`DELETE ${bookmarks}`)).toHaveLength(1);
   });
 
   it('closes the confirmation with its cross', async () => {

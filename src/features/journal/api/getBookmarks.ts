@@ -1,13 +1,11 @@
-import { client, type ApiResponse } from '@/core/http';
+import { client } from '@/core/http';
 
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
+import { readBookmarkList } from './readAnswer';
 import type { BookmarkList } from './types';
 
-/** The signed-in member's bookmarks on the server, newest first. */
-export async function getBookmarks(): Promise<BookmarkList | undefined> {
-  const response = await client<ApiResponse<BookmarkList>>({
-    method: 'get',
-    url: EJournalApiUrl.bookmarks,
-  });
-  return response.data?.data;
+/** The signed-in member's bookmarks on the server, newest first; an unreadable answer fails. */
+export async function getBookmarks(): Promise<BookmarkList> {
+  const response = await client<unknown>({ method: 'get', url: EJournalApiUrl.bookmarks });
+  return readBookmarkList(response.data);
 }

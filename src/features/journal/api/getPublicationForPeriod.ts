@@ -1,13 +1,14 @@
-import { client, type ApiResponse } from '@/core/http';
+import { client } from '@/core/http';
 
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
+import { readPublicationsPage } from './readAnswer';
 import type { PublicationsPage } from './types';
 
 /** The digest: the publications of a period that the server chooses. */
-export async function getPublicationForPeriod(): Promise<PublicationsPage | undefined> {
-  const response = await client<ApiResponse<PublicationsPage>>({
+export async function getPublicationForPeriod(): Promise<PublicationsPage> {
+  const response = await client<unknown>({
     method: 'get',
     url: EJournalApiUrl.publicationForPeriod,
   });
-  return response.data?.data;
+  return readPublicationsPage(response.data, 'digest');
 }

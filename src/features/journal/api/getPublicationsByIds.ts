@@ -1,6 +1,7 @@
-import { client, type ApiResponse } from '@/core/http';
+import { client } from '@/core/http';
 
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
+import { readPublicationsPage } from './readAnswer';
 import type { PublicationShort } from './types';
 
 export type GetPublicationsByIdsParams = {
@@ -13,11 +14,13 @@ export type PublicationsBySlugs = { publications: PublicationShort[] };
 /** The cards of the publications named by their slugs, in the server's order. */
 export async function getPublicationsByIds({
   publicationSlugs,
-}: GetPublicationsByIdsParams): Promise<PublicationsBySlugs | undefined> {
-  const response = await client<ApiResponse<PublicationsBySlugs>>({
+}: GetPublicationsByIdsParams): Promise<PublicationsBySlugs> {
+  const response = await client<unknown>({
     method: 'get',
     url: EJournalApiUrl.publicationsByIds,
     params: { publicationSlugs },
   });
-  return response.data?.data;
+  return {
+    publications: readPublicationsPage(response.data, 'publications by slugs').publications,
+  };
 }

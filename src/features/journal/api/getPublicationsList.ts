@@ -1,4 +1,4 @@
-import { client, type ApiResponse } from '@/core/http';
+import { client } from '@/core/http';
 
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
 import {
@@ -6,6 +6,7 @@ import {
   DEFAULT_PUBLICATIONS_OFFSET,
   type EPublicationType,
 } from '../constants/publications';
+import { readPublicationsPage } from './readAnswer';
 import type { PublicationsPage } from './types';
 
 export type GetPublicationsListParams = {
@@ -26,11 +27,11 @@ export async function getPublicationsList({
   includeMain = true,
   offset = DEFAULT_PUBLICATIONS_OFFSET,
   limit = DEFAULT_PUBLICATIONS_LIMIT,
-}: GetPublicationsListParams): Promise<PublicationsPage | undefined> {
-  const response = await client<ApiResponse<PublicationsPage>>({
+}: GetPublicationsListParams): Promise<PublicationsPage> {
+  const response = await client<unknown>({
     method: 'get',
     url: EJournalApiUrl.publicationList,
     params: { type, tagId, rubricId, includeMain, offset, limit },
   });
-  return response.data?.data;
+  return readPublicationsPage(response.data, 'publication list');
 }

@@ -1,6 +1,7 @@
-import { client, type ApiResponse } from '@/core/http';
+import { client } from '@/core/http';
 
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
+import { readPublicationsPage } from './readAnswer';
 import type { PublicationsPage } from './types';
 
 /** Results per page of a search. */
@@ -17,11 +18,11 @@ export async function getSearchResults({
   limit,
   offset,
   query,
-}: GetSearchResultsParams): Promise<PublicationsPage | undefined> {
-  const response = await client<ApiResponse<PublicationsPage>>({
+}: GetSearchResultsParams): Promise<PublicationsPage> {
+  const response = await client<unknown>({
     method: 'get',
     url: EJournalApiUrl.search,
     params: { limit, offset, query },
   });
-  return response.data?.data;
+  return readPublicationsPage(response.data, 'search');
 }

@@ -16,8 +16,10 @@ export type Rubric = {
 export type PublicationId = number | string;
 
 export type Publication = {
-  id: PublicationId;
-  type: EPublicationType;
+  /** Unknown when the answer gave none; the scroll depth is reported only once it is known. */
+  id?: PublicationId;
+  /** Unknown when the answer gave none; read-more then lists articles. */
+  type?: EPublicationType;
   title: string;
   subtitle?: string;
   lead?: string;
@@ -48,8 +50,11 @@ export type PublicationShort = {
 export type PublicationsPage = {
   /** In the server's order. */
   publications: PublicationShort[];
-  /** `offset` is this page's offset as asked; `total` counts every publication that matches. */
-  pagination: { offset: number; total: number };
+  /**
+   * `offset` is this page's offset as asked; `total` counts every publication that matches.
+   * Absent when the answer gave none (the by-slugs and period answers are read for their list).
+   */
+  pagination?: { offset: number; total: number };
 };
 
 /** Bookmarked slugs, newest first. */

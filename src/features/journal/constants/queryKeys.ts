@@ -62,3 +62,13 @@ export const journalStaleTime = {
   searchResults: STALE_FOR_APP_LIFE,
   searchViewHistory: STALE_FOR_APP_LIFE,
 } as const satisfies Record<keyof typeof journalQueryKeys, number>;
+
+/**
+ * The keys whose data stays in the cache for the app's life, also while no screen shows it: a
+ * search asked before, the viewed publications and the banners come back at once.
+ */
+export const journalGcTime = {
+  articleBanner: STALE_FOR_APP_LIFE,
+  searchResults: STALE_FOR_APP_LIFE,
+  searchViewHistory: STALE_FOR_APP_LIFE,
+} as const;

@@ -161,7 +161,8 @@ describe('a signed-in member', () => {
     { name: 'removes a bookmark', slug: SLUG, initial: [SLUG, 'urozhaj_2025'], method: 'DELETE' },
   ])('$name on the server and shows the list it loads again', async ({ slug, initial, method }) => {
     const { result, http } = setup(slug, memberServer(initial, { slug }));
-    await waitFor(() => expect(result.current.bookmarks).toEqual(initial));
+    await waitFor(() => expect(result.current.isBookmarksKnown).toBe(true));
+    expect(result.current.bookmarks).toEqual(initial);
     const wasIn = result.current.isInBookmarks;
 
     act(() => result.current.toggleBookmark());
@@ -197,18 +198,26 @@ describe('a signed-in member', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('judges a press on the phone list until the server list loads, and sends it to the server', async () => {
+  // The phone list is a visitor's: acting on it for a member would send its choices (a "clear
+  // all" above all) to the member's server list, unseen.
+  it('offers nothing to toggle or clear while the server list loads', async () => {
     storePhoneList([SLUG]);
-    const { result, http } = setup(SLUG, {
-      [LIST]: { pending: true },
-      [`DELETE ${BOOKMARKS}/${SLUG}`]: { status: 200, data: { data: {} } },
+    const { result, http } = setup(SLUG, { [LIST]: { pending: true } });
+    await waitFor(() => expect(calls(http)).toEqual([LIST]));
+    expect(result.current).toMatchObject({
+      bookmarks: [],
+      isBookmarksKnown: false,
+      bookmarksError: false,
+      isInBookmarks: false,
     });
-    expect(result.current.isInBookmarks).toBe(true);
 
     act(() => result.current.toggleBookmark());
+    act(() => result.current.clearBookmarks());
 
-    await waitFor(() => expect(calls(http)).toContain(`DELETE ${BOOKMARKS}/${SLUG}`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls(http)).toEqual([LIST]);
     expect(phoneList()).toBe(`["${SLUG}"]`);
+    expect(bookmarkReports()).toHaveLength(0);
   });
 
   it.each<{ name: string; answer: MockAnswer }>([
@@ -217,18 +226,33 @@ describe('a signed-in member', () => {
       name: 'a list that is not a list of slugs',
       answer: { status: 200, data: { data: { a: 1 } } },
     },
+    { name: 'a list holding a number', answer: { status: 200, data: { data: ['a', 1] } } },
     { name: 'an answer without data', answer: { status: 200, data: {} } },
-  ])('shows the phone list for $name', async ({ answer }) => {
+    { name: 'an HTML page', answer: { status: 200, data: '<html>502</html>' } },
+  ])('reports $name as an error and sends no change', async ({ answer }) => {
     storePhoneList([SLUG]);
-    const { result, queryClient } = setup(SLUG, { [LIST]: answer });
+    const { result, http } = setup(SLUG, { [LIST]: answer });
 
-    await waitFor(() =>
-      expect(
-        queryClient.getQueryState(journalQueryKeys.userBookmarks(member.userId))?.status,
-      ).not.toBe('pending'),
+    await waitFor(() => expect(result.current.bookmarksError).toBe(true));
+    expect(result.current.bookmarks).toEqual([]);
+    expect(result.current.isBookmarksKnown).toBe(false);
+    act(() => result.current.toggleBookmark());
+    act(() => result.current.clearBookmarks());
+    expect(calls(http)).toEqual([LIST]);
+  });
+
+  it('keeps a loaded list when a later reload fails', async () => {
+    let answer: MockAnswer = { status: 200, data: { data: [SLUG] } };
+    const { result, queryClient } = setup(SLUG, { [LIST]: () => answer });
+    await waitFor(() => expect(result.current.isInBookmarks).toBe(true));
+
+    answer = { status: 500, data: {} };
+    await act(() =>
+      queryClient.refetchQueries({ queryKey: journalQueryKeys.userBookmarks(member.userId) }),
     );
+
+    expect(result.current).toMatchObject({ isBookmarksKnown: true, bookmarksError: false });
     expect(result.current.bookmarks).toEqual([SLUG]);
-    expect(result.current.isInBookmarks).toBe(true);
   });
 });
 

@@ -11,10 +11,15 @@ function getBookmarksOwner(user: User | undefined): string | undefined {
   return typeof user?.userId === 'string' && user.userId !== '' ? user.userId : undefined;
 }
 
+const NO_BOOKMARKS: string[] = [];
+
 /**
- * The bookmarks the reader sees and their toggle. A member sees the server list once it has
- * loaded (the phone list until then, or when it fails); a visitor sees the phone list. The two
- * are never merged, so signing out shows the phone list again as it was.
+ * The bookmarks the reader sees and their toggle. A member sees and changes only the server
+ * list: while it is loading, has failed or waits for the network, `isBookmarksKnown` is false,
+ * nothing can be toggled or cleared, and the visitor's phone list is not shown in its place, so
+ * a member can never act on a list that is not theirs (a "clear all" judged on the phone list
+ * would wipe the server's). A visitor sees the phone list. The two are never merged, so signing
+ * out shows the phone list again as it was.
  */
 export function useBookmarks(slug?: string) {
   const { user } = useUser();
@@ -25,17 +30,24 @@ export function useBookmarks(slug?: string) {
     removePersistedBookmark,
     clearPersistedBookmarks,
   } = usePersistedBookmarks();
-  const { serverBookmarks, addServerBookmark, removeServerBookmark, clearServerBookmarks } =
-    useServerBookmarks(userId);
+  const {
+    serverBookmarks,
+    isServerListError,
+    reloadServerBookmarks,
+    addServerBookmark,
+    removeServerBookmark,
+    clearServerBookmarks,
+  } = useServerBookmarks(userId);
   const { onBookmarkAddAnalyticsEvent } = useBookmarksAnalyticsEvent();
 
-  const bookmarks = (userId && serverBookmarks) || persistedBookmarks;
+  const isBookmarksKnown = !userId || serverBookmarks !== undefined;
+  const bookmarks = userId ? (serverBookmarks ?? NO_BOOKMARKS) : persistedBookmarks;
   const isInBookmarks = Boolean(slug) && bookmarks.length > 0 && bookmarks.includes(slug ?? '');
+  const bookmarksError = Boolean(userId) && !isBookmarksKnown && isServerListError;
 
-  // Judged on the list shown at the press: while a member's server list is still loading, the
-  // phone list decides, but the change goes to the server.
+  // Judged on the list shown at the press.
   const toggleBookmark = useCallback(() => {
-    if (!slug) return;
+    if (!slug || !isBookmarksKnown) return;
     if (isInBookmarks) {
       if (userId) removeServerBookmark(slug);
       else removePersistedBookmark(slug);
@@ -46,6 +58,7 @@ export function useBookmarks(slug?: string) {
     else addPersistedBookmark(slug);
   }, [
     slug,
+    isBookmarksKnown,
     isInBookmarks,
     userId,
     addServerBookmark,
@@ -56,9 +69,19 @@ export function useBookmarks(slug?: string) {
   ]);
 
   const clearBookmarks = useCallback(() => {
+    if (!isBookmarksKnown) return;
     if (userId) clearServerBookmarks();
     else clearPersistedBookmarks();
-  }, [userId, clearServerBookmarks, clearPersistedBookmarks]);
+  }, [isBookmarksKnown, userId, clearServerBookmarks, clearPersistedBookmarks]);
 
-  return { bookmarks, isInBookmarks, toggleBookmark, clearBookmarks };
+  return {
+    bookmarks,
+    isBookmarksKnown,
+    /** The member's server list failed and nothing is known of it. */
+    bookmarksError,
+    reloadBookmarks: reloadServerBookmarks,
+    isInBookmarks,
+    toggleBookmark,
+    clearBookmarks,
+  };
 }

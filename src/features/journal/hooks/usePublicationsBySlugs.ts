@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getPublicationsByIds } from '../api/getPublicationsByIds';
 import type { PublicationShort } from '../api/types';
-import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
+import { journalGcTime, journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
 import { publicationsOf } from '../utils/publicationsPage';
 
 async function fetchPublicationsBySlugs(slugs: readonly string[]): Promise<PublicationShort[]> {
@@ -15,16 +15,19 @@ export function useViewHistoryPublications(slugs: readonly string[]) {
     queryKey: journalQueryKeys.searchViewHistory(slugs),
     queryFn: () => fetchPublicationsBySlugs(slugs),
     staleTime: journalStaleTime.searchViewHistory,
+    gcTime: journalGcTime.searchViewHistory,
     enabled: slugs.length > 0,
   });
 }
 
 /**
  * The publications of the bookmarked slugs. An empty list is asked for too; while the list
- * changes, the previous publications stay shown until the new answer arrives.
+ * changes, the previous publications stay shown until the new answer arrives. Nothing is asked
+ * until the list itself is known (`enabled`).
  */
-export function useBookmarkedPublications(slugs: readonly string[]) {
+export function useBookmarkedPublications(slugs: readonly string[], enabled: boolean) {
   return useQuery({
+    enabled,
     queryKey: journalQueryKeys.bookmarkedPublications(slugs),
     queryFn: () => fetchPublicationsBySlugs(slugs),
     staleTime: journalStaleTime.bookmarkedPublications,

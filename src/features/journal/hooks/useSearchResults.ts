@@ -2,7 +2,7 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { getSearchResults, ITEMS_LIMIT } from '../api/getSearchResults';
 import type { PublicationShort, PublicationsPage } from '../api/types';
-import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
+import { journalGcTime, journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
 import {
   getNextSearchOffset,
   publicationsOf,
@@ -36,6 +36,7 @@ export function useSearchResults(query: string) {
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
       getNextSearchOffset(lastPage, lastPageParam, ITEMS_LIMIT),
     staleTime: journalStaleTime.searchResults,
+    gcTime: journalGcTime.searchResults,
     enabled: query !== '',
     select: selectSearchResults,
   });

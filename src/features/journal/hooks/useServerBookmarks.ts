@@ -2,23 +2,13 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 import { useCallback } from 'react';
 
 import { MEMBER_QUERY_META } from '@/core/query';
-import { isStringArray } from '@/core/storage';
 
 import { deleteBookmarks } from '../api/deleteBookmarks';
 import { getBookmarks } from '../api/getBookmarks';
 import { postBookmark } from '../api/postBookmark';
-import type { BookmarkList } from '../api/types';
 import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
 
 type BookmarkChange = { userId: string; slug?: string };
-
-// An answer that is not a list of slugs fails like a lost connection: the member goes on
-// seeing the phone list (or the last good server list) instead of a broken one.
-async function fetchServerBookmarks(): Promise<BookmarkList> {
-  const list = await getBookmarks();
-  if (!isStringArray(list)) throw new Error('The bookmarks answer holds no list of slugs');
-  return list;
-}
 
 /**
  * A signed-in member's bookmarks on the server. Changes are not shown ahead of the server: after
@@ -27,9 +17,13 @@ async function fetchServerBookmarks(): Promise<BookmarkList> {
 export function useServerBookmarks(userId: string | undefined) {
   const queryClient = useQueryClient();
 
-  const { data: serverBookmarks } = useQuery({
+  const {
+    data: serverBookmarks,
+    isError: isServerListError,
+    refetch,
+  } = useQuery({
     queryKey: journalQueryKeys.userBookmarks(userId ?? ''),
-    queryFn: userId ? fetchServerBookmarks : skipToken,
+    queryFn: userId ? getBookmarks : skipToken,
     staleTime: journalStaleTime.userBookmarks,
     meta: MEMBER_QUERY_META,
   });
@@ -68,5 +62,14 @@ export function useServerBookmarks(userId: string | undefined) {
     if (userId) remove({ userId });
   }, [remove, userId]);
 
-  return { serverBookmarks, addServerBookmark, removeServerBookmark, clearServerBookmarks };
+  const reloadServerBookmarks = useCallback(() => void refetch(), [refetch]);
+
+  return {
+    serverBookmarks,
+    isServerListError,
+    reloadServerBookmarks,
+    addServerBookmark,
+    removeServerBookmark,
+    clearServerBookmarks,
+  };
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { paperTheme } from '@/ui/theme';
 
 import type { Publication, PublicationShort } from '../api/types';
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
+import { journalQueryKeys } from '../constants/queryKeys';
 import { JournalArticleScreen } from './JournalArticleScreen';
 
 const SLUG = 'urozhaj_2025';
@@ -53,8 +54,9 @@ function renderArticle(routes: Record<string, Route>) {
   const http = mockHttp(routes);
   const analytics = new Analytics(['yandex'], false);
   const sendEvent = jest.spyOn(analytics, 'sendEvent');
+  const queryClient = createTestQueryClient();
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={queryClient}>
       <AnalyticsContext value={{ analytics }}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
@@ -76,7 +78,7 @@ function renderArticle(routes: Record<string, Route>) {
     http.requests.filter((request) => `${request.method} ${request.path}` === route);
   const sent = (key: AnalyticsEventKey) =>
     sendEvent.mock.calls.filter(([k]) => k === key).map(([, params]) => params);
-  return { requestsTo, sent };
+  return { requestsTo, sent, queryClient };
 }
 
 const answer = (publication: Partial<Publication>) => ({
@@ -210,11 +212,40 @@ describe('JournalArticleScreen', () => {
     expect(screen.queryByTestId('article.error')).toBeNull();
   });
 
-  it('survives a malformed answer', async () => {
+  it.each<{ name: string; body: unknown }>([
+    { name: 'data null', body: { data: null } },
+    { name: 'an empty record', body: { data: {} } },
+    { name: 'an HTML page', body: '<html><body>502 Bad Gateway</body></html>' },
+    { name: 'a title that is a record', body: { data: { ...PUBLICATION, title: { ru: 'x' } } } },
+  ])('shows the error view with its retry for an answer of $name', async ({ body }) => {
+    renderArticle({ [ARTICLE]: { status: 200, data: body }, [READ_MORE]: page([]) });
+
+    const error = await screen.findByTestId('article.error');
+    expect(within(error).getByText('Обновить страницу')).toBeVisible();
+  });
+
+  it('keeps the article on screen while it is fetched again', async () => {
+    let refetched = false;
+    const { queryClient, requestsTo } = renderArticle({
+      [ARTICLE]: () => (refetched ? { pending: true } : answer({})),
+      [READ_MORE]: page([]),
+    });
+    await screen.findByTestId('article.body');
+
+    refetched = true;
+    act(() => void queryClient.refetchQueries({ queryKey: journalQueryKeys.publication(SLUG) }));
+
+    await waitFor(() => expect(requestsTo(ARTICLE)).toHaveLength(2));
+    expect(screen.getByTestId('article.body')).toBeVisible();
+    expect(screen.getByTestId('article.title')).toHaveTextContent('Урожай 2025 года');
+    expect(screen.queryByTestId('loader.spinner')).toBeNull();
+  });
+
+  it('reads wrong-typed optional fields as missing', async () => {
     renderArticle({
       [ARTICLE]: {
         status: 200,
-        data: { data: { ...PUBLICATION, rubrics: 'Зерно', title: { ru: 'x' }, lead: 7 } },
+        data: { data: { ...PUBLICATION, slug: 5, rubrics: 'Зерно', lead: 7 } },
       },
       [READ_MORE]: {
         status: 200,

@@ -52,7 +52,8 @@ export function JournalArticleScreen() {
     [hasId, onScrollArticleEvent],
   );
 
-  if (article.isError && !article.isFetching) {
+  // A failed refetch of an article already on screen leaves it there.
+  if (article.isError && !article.isFetching && !publication) {
     return (
       <View testID="article.error" style={styles.error}>
         <EmptyView
@@ -65,11 +66,13 @@ export function JournalArticleScreen() {
     );
   }
 
-  const isFetching = article.isFetching || readMore.isFetching;
   const html = typeof publication?.text === 'string' ? publication.text : '';
-  // A refetch hides the article until both answers are in again.
-  const showContent =
-    !isFetching && (readMore.isSuccess || readMore.isError) && !!publication && html !== '';
+  const readMoreSettled = readMore.isSuccess || readMore.isError;
+  // The spinner stands in only until the article and its read-more list are first in: a refetch
+  // (back from the background, the network back) keeps the article on screen, so the reader
+  // keeps the place and any playing video.
+  const isLoading = publication ? !readMoreSettled : article.isFetching;
+  const showContent = !!publication && readMoreSettled && html !== '';
 
   return (
     <SafeInsetsView testID="article.screen" withSideInsets backgroundColor="background">
@@ -79,7 +82,7 @@ export function JournalArticleScreen() {
         contentContainerStyle={styles.content}
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
-        {isFetching && <Loader />}
+        {isLoading && <Loader />}
         {showContent && (
           <>
             <ArticleHeader

@@ -6,7 +6,11 @@ import type { MockAnswer, RecordedRequest } from '@/testing';
 import type { PublicationShort } from '../api/types';
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
 import { EJOURNAL_KEY } from '../constants/bookmarks';
-import { currentJournalRoute, renderJournalRoute } from '../testing/renderJournalRoute';
+import {
+  currentJournalRoute,
+  journalNavigation,
+  renderJournalRoute,
+} from '../testing/renderJournalRoute';
 
 const BY_SLUGS = `GET ${EJournalApiUrl.publicationsByIds.slice(1)}`;
 const SERVER_LIST = `GET ${EJournalApiUrl.bookmarks.slice(1)}`;
@@ -81,6 +85,10 @@ describe('JournalBookmarksScreen', () => {
 
     fireEvent.press(screen.getByText('В журнал'));
     expect(currentJournalRoute().name).toBe('JournalMain');
+    // The home below is shown again, not a second one pushed on top.
+    expect(journalNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'JournalMain',
+    ]);
   });
 
   it('reports a press on a card before opening its article', async () => {
@@ -118,5 +126,58 @@ describe('JournalBookmarksScreen', () => {
         'Что-то пошло не так. Не удалось загрузить закладки. Попробуйте обновить страницу',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it.each<{ name: string; body: unknown }>([
+    { name: 'an HTML page', body: '<html>502</html>' },
+    { name: 'data null', body: { data: null } },
+    { name: 'an answer without a list', body: { data: {} } },
+  ])('shows the error view for a publications answer that is $name', async ({ body }) => {
+    journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['a']));
+    renderJournalRoute('JournalBookmarks', undefined, { [BY_SLUGS]: { status: 200, data: body } });
+    expect(await screen.findByText('Обновить страницу')).toBeOnTheScreen();
+    expect(screen.queryByTestId('journalBookmarks.list')).toBeNull();
+  });
+});
+
+describe("a member's bookmarks screen while the server list is not known", () => {
+  const signIn = () => {
+    userStorage.set(USER_KEY.USER, JSON.stringify(member));
+    tokenStorage.set(ETOKEN_KEY.TOKEN, member.jwtTokenValue);
+    // The visitor's list must not stand in for the member's.
+    journalStorage.set(EJOURNAL_KEY.BOOKMARKS, JSON.stringify(['phone']));
+  };
+  const DELETE_ALL = `DELETE ${EJournalApiUrl.bookmarks.slice(1)}`;
+
+  it('shows the spinner and asks for no publications while it loads', async () => {
+    signIn();
+    const app = renderJournalRoute('JournalBookmarks', undefined, {
+      [SERVER_LIST]: { pending: true },
+      [BY_SLUGS]: publicationsOf(['phone']),
+    });
+
+    await waitFor(() => expect(app.requestsTo(SERVER_LIST)).toHaveLength(1));
+    expect(screen.getByTestId('journalBookmarks.loader')).toBeOnTheScreen();
+    expect(app.requestsTo(BY_SLUGS)).toEqual([]);
+  });
+
+  it('shows the error view when it fails, and loads it again from its button', async () => {
+    signIn();
+    let list: MockAnswer = { status: 500, data: {} };
+    const app = renderJournalRoute('JournalBookmarks', undefined, {
+      [SERVER_LIST]: () => list,
+      [BY_SLUGS]: publicationsOf(['s1']),
+      [DELETE_ALL]: { status: 200, data: { data: {} } },
+    });
+
+    expect(
+      await screen.findByText(
+        'Что-то пошло не так. Не удалось загрузить закладки. Попробуйте обновить страницу',
+      ),
+    ).toBeOnTheScreen();
+    list = { status: 200, data: { data: ['s1'] } };
+    fireEvent.press(screen.getByText('Обновить страницу'));
+    await waitFor(() => expect(itemSlugs()).toEqual(['s1']));
+    expect(app.requestsTo(DELETE_ALL)).toEqual([]);
   });
 });

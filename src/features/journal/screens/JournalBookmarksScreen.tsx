@@ -19,8 +19,11 @@ const keyExtractor = (item: PublicationShort) => String(item.id);
 /** The reader's bookmarked publications, newest bookmark first. */
 export function JournalBookmarksScreen() {
   const navigation = useJournalNavigation();
-  const { bookmarks } = useBookmarks();
-  const { data, isPending, isError, refetch } = useBookmarkedPublications(bookmarks);
+  const { bookmarks, isBookmarksKnown, bookmarksError, reloadBookmarks } = useBookmarks();
+  const { data, isPending, isError, refetch } = useBookmarkedPublications(
+    bookmarks,
+    isBookmarksKnown,
+  );
   const { onBookmarkPageNavigateAnalyticsEvent } = useBookmarksPageAnalyticsEvent();
 
   const openArticle = useCallback(
@@ -34,10 +37,20 @@ export function JournalBookmarksScreen() {
     ({ item }) => <BookmarkListItem publication={item} onPress={openArticle} />,
     [openArticle],
   );
-  const toJournal = useCallback(() => navigation.navigate('JournalMain'), [navigation]);
+  // Back to the journal home below, not a second one on top.
+  const toJournal = useCallback(() => navigation.popTo('JournalMain'), [navigation]);
   const onReload = useCallback(() => void refetch(), [refetch]);
 
-  if (isPending) return <Loader testID="journalBookmarks.loader" />;
+  // A member's own list decides what there is to show: until it is known nothing else is.
+  if (bookmarksError) {
+    return (
+      <PublicationsErrorView
+        text="Что-то пошло не так. Не удалось загрузить закладки. Попробуйте обновить страницу"
+        onReload={reloadBookmarks}
+      />
+    );
+  }
+  if (!isBookmarksKnown || isPending) return <Loader testID="journalBookmarks.loader" />;
   if (bookmarks.length === 0) {
     return (
       <SafeInsetsView testID="journalBookmarks.screen">

@@ -42,13 +42,24 @@ describe('JournalDigestScreen', () => {
     expect(currentJournalRoute()).toEqual({ name: 'JournalArticle', params: { articleSlug: 'a' } });
   });
 
-  it.each([
-    { name: 'an empty list', publications: [] },
-    { name: 'an answer without a list', publications: undefined },
-  ])('shows an empty screen for $name', async ({ publications }) => {
-    renderJournalRoute('JournalDigest', undefined, { [DIGEST]: answer(publications) });
-    expect(await screen.findByTestId('journalDigest.list')).toBeOnTheScreen();
-    expect(screen.queryByTestId('emptyView.image')).toBeNull();
+  it.each([{ name: 'an empty list', publications: [] }])(
+    'shows an empty screen for $name',
+    async ({ publications }) => {
+      renderJournalRoute('JournalDigest', undefined, { [DIGEST]: answer(publications) });
+      expect(await screen.findByTestId('journalDigest.list')).toBeOnTheScreen();
+      expect(screen.queryByTestId('emptyView.image')).toBeNull();
+    },
+  );
+
+  it.each<{ name: string; body: unknown }>([
+    { name: 'an answer without a list', body: { data: {} } },
+    { name: 'data null', body: { data: null } },
+    { name: 'an HTML page', body: '<html>502</html>' },
+    { name: 'a list that is a text', body: { data: { publications: 'a,b' } } },
+  ])('shows the error view, not a bare title, for $name', async ({ body }) => {
+    renderJournalRoute('JournalDigest', undefined, { [DIGEST]: { status: 200, data: body } });
+    expect(await screen.findByTestId('emptyView.image')).toBeOnTheScreen();
+    expect(screen.getByText('Обновить страницу')).toBeOnTheScreen();
   });
 
   it('shows the error view when the digest fails, and loads again from its button', async () => {

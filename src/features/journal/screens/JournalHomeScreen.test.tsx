@@ -66,6 +66,9 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tabKeys = () =>
   screen.queryAllByTestId(/^journalHome\.tab\./).map((tab) => tab.props.testID as string);
 
+/** Lets the HTTP layer record what the last step sent before a test counts the requests. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 /** Waits for the home to settle: a strip of tabs or, with only the first tab, the header alone. */
 const homeShown = () => screen.findByTestId('journalHome.screen');
 
@@ -102,7 +105,6 @@ describe('the rubric tabs', () => {
   it.each([
     { name: 'the menu is still loading', menu: { pending: true } as MockAnswer },
     { name: 'the menu has no rubric', menu: rubricsAnswer([]) },
-    { name: 'the menu is not a list', menu: rubricsAnswer({ id: 3 }) },
     { name: 'no rubric in the menu can make a tab', menu: rubricsAnswer([null, { id: 'x' }]) },
   ])('shows only the header with its two buttons while $name', async ({ menu }) => {
     const { requestsTo } = renderJournalHomeApp({
@@ -110,7 +112,7 @@ describe('the rubric tabs', () => {
     });
     await homeShown();
     await waitFor(() => expect(requestsTo(RUBRICS)).toHaveLength(1));
-    await act(async () => {});
+    await settle();
     expect(within(screen.getByTestId('journalHome.screen')).getByText('Журнал')).toBeVisible();
     expect(screen.getByTestId('journalHome.search')).toBeVisible();
     expect(screen.getByTestId('journalHome.bookmarks')).toBeVisible();
@@ -136,6 +138,20 @@ describe('the rubric tabs', () => {
     expect(requestsTo(RUBRICS)).toHaveLength(2);
   });
 
+  it.each<{ name: string; menu: MockAnswer }>([
+    { name: 'an HTML page', menu: { status: 200, data: '<html><body>502</body></html>' } },
+    { name: 'data null', menu: { status: 200, data: { data: null } } },
+    { name: 'an empty data record', menu: { status: 200, data: { data: {} } } },
+    { name: 'rubrics that are not a list', menu: rubricsAnswer({ id: 3 }) },
+  ])(
+    'shows the error view, not a bare title, for a menu answer that is $name',
+    async ({ menu }) => {
+      renderJournalHomeApp({ routes: { [RUBRICS]: menu, [PUBLICATIONS]: feed() } });
+      expect(await screen.findByText('Обновить страницу')).toBeVisible();
+      expect(screen.queryByTestId('journalHome.search')).toBeNull();
+    },
+  );
+
   it('reports a press on a tab by its title and shows its feed; a swipe reports nothing', async () => {
     const { sent, requestsTo } = renderJournalHomeApp({
       routes: { [RUBRICS]: MENU, [PUBLICATIONS]: feed() },
@@ -152,11 +168,13 @@ describe('the rubric tabs', () => {
     expect(await screen.findByTestId('journalHome.articles.3')).toBeVisible();
     expect(sent('journalCategoryMenuPress')).toHaveLength(1);
     // Each scene asked for its own rubric once it was first shown.
-    expect(feedRequests(requestsTo, 'NEWS').map((params) => params.rubricId)).toEqual([
-      undefined,
-      7,
-      3,
-    ]);
+    await waitFor(() =>
+      expect(feedRequests(requestsTo, 'NEWS').map((params) => params.rubricId)).toEqual([
+        undefined,
+        7,
+        3,
+      ]),
+    );
   });
 });
 
@@ -181,8 +199,8 @@ describe("a tab's feed", () => {
     });
     const ofTab = (type: string) =>
       feedRequests(requestsTo, type).filter((params) => params.rubricId === rubricId);
-    expect(ofTab('NEWS')).toEqual([expected('NEWS')]);
-    expect(ofTab('ARTICLE')[0]).toEqual(expected('ARTICLE'));
+    await waitFor(() => expect(ofTab('NEWS')).toEqual([expected('NEWS')]));
+    await waitFor(() => expect(ofTab('ARTICLE')[0]).toEqual(expected('ARTICLE')));
   });
 
   it('asks for the next page at the end of the list until a page reaches the total', async () => {
@@ -222,6 +240,7 @@ describe("a tab's feed", () => {
     expect(await screen.findByTestId('publicationsListFooter.loader')).toBeVisible();
     fireEvent(list, 'endReached');
     second = page([]);
+    await settle();
     expect(feedRequests(requestsTo, 'ARTICLE').map((params) => params.offset)).toEqual([0, 8]);
   });
 
@@ -250,16 +269,21 @@ describe("a tab's feed", () => {
     expect(screen.queryByTestId('journalHome.article.article_1') !== null).toBe(heading);
   });
 
-  it('shows an empty scene for a news answer without its list', async () => {
-    renderJournalHomeApp({
-      routes: {
-        [RUBRICS]: MENU,
-        [PUBLICATIONS]: feed({ news: { status: 200, data: { data: { pagination: {} } } } }),
-      },
-    });
-    expect(await screen.findByTestId('journalHome.feed.allPublications.empty')).toBeVisible();
+  it.each<{ name: string; news: MockAnswer }>([
+    {
+      name: 'a news answer without its list',
+      news: { status: 200, data: { data: { pagination: {} } } },
+    },
+    { name: 'a news answer of data null', news: { status: 200, data: { data: null } } },
+    { name: 'an HTML news answer', news: { status: 200, data: '<html>502</html>' } },
+  ])("shows the tab's error view for $name", async ({ news }) => {
+    renderJournalHomeApp({ routes: { [RUBRICS]: MENU, [PUBLICATIONS]: feed({ news }) } });
+    expect(
+      await screen.findByText(
+        'Что-то пошло не так. Не удалось загрузить публикации по выбранной рубрике. Попробуйте обновить страницу',
+      ),
+    ).toBeVisible();
     expect(screen.queryByTestId('journalHome.newsCarousel')).toBeNull();
-    expect(screen.queryByTestId('journalHome.article.article_1')).toBeNull();
   });
 
   it('leaves out list entries no card can open', async () => {

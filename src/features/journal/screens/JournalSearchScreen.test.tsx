@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { journalStorage } from '@/core/storage';
 import type { MockAnswer, RecordedRequest } from '@/testing';
 import { useTabBarStore } from '@/ui/tabBar';
@@ -20,8 +22,9 @@ const BY_SLUGS = `GET ${EJournalApiUrl.publicationsByIds.slice(1)}`;
 const initialSearch = useSearchStore.getState();
 const initialTabBar = useTabBarStore.getState();
 
-beforeEach(() => {
+beforeEach(async () => {
   journalStorage.clearAll();
+  await AsyncStorage.clear();
   useSearchStore.setState(initialSearch, true);
   useTabBarStore.setState(initialTabBar, true);
 });
@@ -59,7 +62,10 @@ const submit = (text: string) => {
   fireEvent.changeText(input(), text);
   fireEvent(input(), 'submitEditing');
 };
-const storedList = (key: string) => JSON.parse(journalStorage.getString(key) ?? 'null');
+const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+/** The history's write is not awaited by the screen. */
+const expectStored = (key: string, list: string[]) =>
+  waitFor(async () => expect(await storedList(key)).toEqual(list));
 const rowSlugs = () =>
   screen.getAllByTestId(/^searchItemCard\.[^.]+$/).map((row) => row.props.testID.split('.')[1]);
 
@@ -74,12 +80,12 @@ describe('JournalSearchScreen', () => {
     await act(async () => {});
     expect(app.requestsTo(SEARCH)).toHaveLength(0);
     expect(app.sent('journalSearchQuery')).toHaveLength(0);
-    expect(journalStorage.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBeNull();
     expect(screen.getByTestId('journalSearch.history')).toBeOnTheScreen();
   });
 
   it('searches for the trimmed text, reports it, keeps it first in the history and in the field', async () => {
-    journalStorage.set(SEARCH_HISTORY_KEY, JSON.stringify(['урожай']));
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(['урожай']));
     const app = renderJournalRoute('JournalSearch', undefined, { [SEARCH]: searchOver(3) });
 
     submit('  сев ');
@@ -89,7 +95,7 @@ describe('JournalSearchScreen', () => {
       { limit: 15, offset: 0, query: 'сев' },
     ]);
     expect(app.sent('journalSearchQuery')).toEqual([undefined]);
-    expect(storedList(SEARCH_HISTORY_KEY)).toEqual(['сев', 'урожай']);
+    await expectStored(SEARCH_HISTORY_KEY, ['сев', 'урожай']);
     expect(input().props.value).toBe('сев');
   });
 
@@ -135,6 +141,17 @@ describe('JournalSearchScreen', () => {
     expect(screen.getByText('Результаты поиска (0)')).toBeOnTheScreen();
   });
 
+  it.each<{ name: string; body: unknown }>([
+    { name: 'an HTML page', body: '<html>502</html>' },
+    { name: 'data null', body: { data: null } },
+    { name: 'an answer without a list', body: { data: { pagination: { offset: 0, total: 0 } } } },
+  ])('shows the error line, not "nothing found", for $name', async ({ body }) => {
+    renderJournalRoute('JournalSearch', undefined, { [SEARCH]: { status: 200, data: body } });
+    submit('ячмень');
+    expect(await screen.findByTestId('journalSearch.results.error')).toBeOnTheScreen();
+    expect(screen.queryByText('Результаты поиска (0)')).toBeNull();
+  });
+
   it('shows the error line for a failed search and asks again only after clearing', async () => {
     const app = renderJournalRoute('JournalSearch', undefined, {
       [SEARCH]: { status: 500, data: {} },
@@ -173,36 +190,37 @@ describe('JournalSearchScreen', () => {
   });
 
   it('searches again from a history row without reporting it or touching the history', async () => {
-    journalStorage.set(SEARCH_HISTORY_KEY, JSON.stringify(['рапс', 'соя']));
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(['рапс', 'соя']));
     const app = renderJournalRoute('JournalSearch', undefined, { [SEARCH]: searchOver(1) });
 
     const history = screen.getByTestId('journalSearch.history');
-    fireEvent.press(within(history).getByText('соя'));
+    fireEvent.press(await within(history).findByText('соя'));
 
     await screen.findByTestId('journalSearch.results');
     expect(app.requestsTo(SEARCH).map((r) => r.params.query)).toEqual(['соя']);
     expect(input().props.value).toBe('соя');
     expect(app.sent('journalSearchQuery')).toHaveLength(0);
-    expect(storedList(SEARCH_HISTORY_KEY)).toEqual(['рапс', 'соя']);
+    await expectStored(SEARCH_HISTORY_KEY, ['рапс', 'соя']);
   });
 
-  it('shows an unreadable stored history as empty and leaves it stored', () => {
-    journalStorage.set(SEARCH_HISTORY_KEY, 'not json');
+  it('shows an unreadable stored history as empty and leaves it stored', async () => {
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, 'not json');
     renderJournalRoute('JournalSearch', undefined);
+    await act(async () => {});
     expect(
       within(screen.getByTestId('journalSearch.history')).queryAllByRole('button'),
     ).toHaveLength(0);
-    expect(journalStorage.getString(SEARCH_HISTORY_KEY)).toBe('not json');
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('not json');
   });
 
   it('opens a result, keeping the views of earlier runs behind it and reporting it', async () => {
-    journalStorage.set(VIEW_HISTORY_KEY, JSON.stringify(['earlier']));
+    await AsyncStorage.setItem(VIEW_HISTORY_KEY, JSON.stringify(['earlier']));
     const app = renderJournalRoute('JournalSearch', undefined, { [SEARCH]: searchOver(2) });
     submit('клевер');
 
     fireEvent.press(await screen.findByTestId('searchItemCard.slug_2'));
 
-    expect(storedList(VIEW_HISTORY_KEY)).toEqual(['slug_2', 'earlier']);
+    await expectStored(VIEW_HISTORY_KEY, ['slug_2', 'earlier']);
     expect(app.sent('journalSearchArticleRedirect')).toEqual([{ eventContext: 'slug_2' }]);
     expect(currentJournalRoute()).toEqual({
       name: 'JournalArticle',
@@ -237,7 +255,7 @@ describe('JournalSearchScreen', () => {
     const openViewTab = () => fireEvent.press(screen.getByTestId('journalSearch.tab.view'));
 
     it('asks for the viewed publications in one request and lists them', async () => {
-      journalStorage.set(VIEW_HISTORY_KEY, JSON.stringify(['slug_2', '', 'slug_1']));
+      await AsyncStorage.setItem(VIEW_HISTORY_KEY, JSON.stringify(['slug_2', '', 'slug_1']));
       const app = renderJournalRoute('JournalSearch', undefined, {
         [BY_SLUGS]: {
           status: 200,
@@ -254,7 +272,7 @@ describe('JournalSearchScreen', () => {
     });
 
     it('shows its error line when the request fails', async () => {
-      journalStorage.set(VIEW_HISTORY_KEY, JSON.stringify(['slug_2']));
+      await AsyncStorage.setItem(VIEW_HISTORY_KEY, JSON.stringify(['slug_2']));
       renderJournalRoute('JournalSearch', undefined, { [BY_SLUGS]: { networkError: true } });
       openViewTab();
       expect(await screen.findByTestId('journalSearch.viewHistory.error')).toHaveTextContent(

@@ -54,7 +54,7 @@ export function JournalSearchScreen() {
     onSearchAnalyticsEvent();
     setText(query);
     setSearchValue(query);
-    setSearchHistory(query);
+    void setSearchHistory(query);
   }, [text, onSearchAnalyticsEvent, setSearchValue, setSearchHistory]);
 
   const onClear = useCallback(() => {

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { isStringArray, journalStorage, parseValue, stringifiyValue } from '@/core/storage';
 import type { ValueOf } from '@/core/types';
 
@@ -14,25 +16,49 @@ export type EHistoryKey = ValueOf<typeof EHistoryKey>;
 /** The most entries a history keeps; the oldest drops out first. */
 export const HISTORY_LIMIT = 15;
 
+const readList = (value: string | null | undefined) =>
+  parseValue({ value, typeGuard: isStringArray });
+
 /**
- * A stored history. Nothing stored, a text that is not JSON or anything but a list of texts
- * reads as an empty history; the stored value itself is left alone until the history changes.
+ * A stored history, from the phone's asynchronous store. Nothing stored, a text that is not
+ * JSON, anything but a list of texts or a failed read gives an empty history; the stored value
+ * itself is left alone until the history changes. Earlier versions of the app kept the
+ * histories in the fast store: while the asynchronous store holds nothing, that copy is read.
  */
-export function storageGet(key: EHistoryKey): string[] {
+export async function storageGet(key: EHistoryKey): Promise<string[]> {
   try {
-    return parseValue({ value: journalStorage.getString(key), typeGuard: isStringArray }) ?? [];
+    const stored = await AsyncStorage.getItem(key);
+    if (stored !== null) return readList(stored) ?? [];
+    return readList(journalStorage.getString(key)) ?? [];
   } catch {
     return [];
   }
 }
 
 /** Writes a history; a failed write leaves it in memory only. */
-export function saveArrayToStorage(list: readonly string[], key: EHistoryKey): void {
+export async function saveArrayToStorage(list: readonly string[], key: EHistoryKey): Promise<void> {
   try {
-    journalStorage.set(key, stringifiyValue(list));
+    await AsyncStorage.setItem(key, stringifiyValue(list));
+    journalStorage.remove(key);
   } catch {
     // The history still lives in memory for this run.
   }
+}
+
+const queues = new Map<EHistoryKey, Promise<unknown>>();
+
+/**
+ * Runs `task` after every earlier task of the same history has ended. A history's read, its
+ * change and its write follow one another, so two quick additions never both start from the
+ * same list and drop one another's entry.
+ */
+export function queueHistoryTask<T>(key: EHistoryKey, task: () => Promise<T>): Promise<T> {
+  const run = (queues.get(key) ?? Promise.resolve()).then(task, task);
+  queues.set(
+    key,
+    run.catch(() => undefined),
+  );
+  return run;
 }
 
 /**

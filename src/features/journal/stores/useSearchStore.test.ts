@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { journalStorage } from '@/core/storage';
 
 import { SEARCH_HISTORY_KEY, VIEW_HISTORY_KEY } from './searchHistoryStorage';
@@ -5,12 +7,14 @@ import { useSearchStore } from './useSearchStore';
 
 const initialState = useSearchStore.getState();
 
-beforeEach(() => {
+beforeEach(async () => {
   journalStorage.clearAll();
+  await AsyncStorage.clear();
   useSearchStore.setState(initialState, true);
 });
 
-const stored = (key: string) => journalStorage.getString(key);
+const store = (key: string, value: string) => AsyncStorage.setItem(key, value);
+const stored = (key: string) => AsyncStorage.getItem(key);
 const queries = (count: number) => Array.from({ length: count }, (_, i) => `query ${i + 1}`);
 
 describe.each([
@@ -49,45 +53,71 @@ describe.each([
       value: 'query 15',
       after: queries(15),
     },
-  ])('$name, on the phone too', ({ before, value, after }) => {
-    journalStorage.set(key, JSON.stringify(before));
-    sync();
-    add(value);
+  ])('$name, on the phone too', async ({ before, value, after }) => {
+    await store(key, JSON.stringify(before));
+    await sync();
+    await add(value);
     expect(list()).toEqual(after);
-    expect(JSON.parse(stored(key) ?? 'null')).toEqual(after);
+    expect(JSON.parse((await stored(key)) ?? 'null')).toEqual(after);
   });
 
-  it('reads what earlier runs stored before its first addition of the run', () => {
-    journalStorage.set(key, JSON.stringify(['earlier']));
-    add('now');
+  it('reads what earlier runs stored before its first addition of the run', async () => {
+    await store(key, JSON.stringify(['earlier']));
+    await add('now');
     expect(list()).toEqual(['now', 'earlier']);
-    expect(stored(key)).toBe(JSON.stringify(['now', 'earlier']));
+    expect(await stored(key)).toBe(JSON.stringify(['now', 'earlier']));
+  });
+
+  it('keeps both of two quick additions, the first of the run included', async () => {
+    await store(key, JSON.stringify(['earlier']));
+    void add('one');
+    await add('two');
+    expect(list()).toEqual(['two', 'one', 'earlier']);
+    expect(await stored(key)).toBe(JSON.stringify(['two', 'one', 'earlier']));
+  });
+
+  it('reads a history that the fast store kept before, and moves it', async () => {
+    journalStorage.set(key, JSON.stringify(['kept before']));
+    await add('now');
+    expect(list()).toEqual(['now', 'kept before']);
+    expect(await stored(key)).toBe(JSON.stringify(['now', 'kept before']));
+    expect(journalStorage.getString(key)).toBeUndefined();
+  });
+
+  it('reads a failed read as an empty history and keeps the addition in memory', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
+    await add('now');
+    expect(list()).toEqual(['now']);
   });
 
   it.each([
     { name: 'not JSON', value: '["unfinished' },
     { name: 'not a list', value: '{"0":"a"}' },
     { name: 'a list holding a number', value: '["a",1]' },
-  ])('reads a stored value that is $name as empty and keeps it until a change', ({ value }) => {
-    journalStorage.set(key, value);
-    sync();
-    expect(list()).toEqual([]);
-    expect(stored(key)).toBe(value);
+  ])(
+    'reads a stored value that is $name as empty and keeps it until a change',
+    async ({ value }) => {
+      await store(key, value);
+      await sync();
+      expect(list()).toEqual([]);
+      expect(await stored(key)).toBe(value);
 
-    add('first');
-    expect(stored(key)).toBe(JSON.stringify(['first']));
-  });
+      await add('first');
+      expect(await stored(key)).toBe(JSON.stringify(['first']));
+    },
+  );
 
-  it('writes nothing when an addition changes nothing', () => {
-    add('once');
-    journalStorage.set(key, 'changed elsewhere');
-    add('once');
-    expect(stored(key)).toBe('changed elsewhere');
+  it('writes nothing when an addition changes nothing', async () => {
+    await add('once');
+    await store(key, 'changed elsewhere');
+    await add('once');
+    expect(await stored(key)).toBe('changed elsewhere');
   });
 });
 
-it('drops empty slugs from the stored view history', () => {
-  journalStorage.set(VIEW_HISTORY_KEY, JSON.stringify(['a', '', 'b']));
-  useSearchStore.getState().syncViewHistory();
+it('drops empty slugs from the stored view history', async () => {
+  await store(VIEW_HISTORY_KEY, JSON.stringify(['a', '', 'b']));
+  await useSearchStore.getState().syncViewHistory();
   expect(useSearchStore.getState().viewHistory).toEqual(['a', 'b']);
 });

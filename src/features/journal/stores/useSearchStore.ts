@@ -2,7 +2,13 @@ import { create } from 'zustand';
 
 import { createSelectors } from '@/core/store';
 
-import { addToHistory, EHistoryKey, saveArrayToStorage, storageGet } from './searchHistoryStorage';
+import {
+  addToHistory,
+  EHistoryKey,
+  queueHistoryTask,
+  saveArrayToStorage,
+  storageGet,
+} from './searchHistoryStorage';
 
 export type SearchState = {
   /** The current search; empty means none. */
@@ -15,14 +21,16 @@ export type SearchState = {
   isSearchHistorySynced: boolean;
   isViewHistorySynced: boolean;
   setSearchValue: (searchValue: string) => void;
-  setSearchHistory: (query: string) => void;
-  setViewHistory: (slug: string) => void;
-  syncSearchHistory: () => void;
-  syncViewHistory: () => void;
+  /** Each resolves once the change is stored (or its write has failed). */
+  setSearchHistory: (query: string) => Promise<void>;
+  setViewHistory: (slug: string) => Promise<void>;
+  syncSearchHistory: () => Promise<void>;
+  syncViewHistory: () => Promise<void>;
 };
 
 const readSearchHistory = () => storageGet(EHistoryKey.search);
-const readViewHistory = () => storageGet(EHistoryKey.view).filter((slug) => slug !== '');
+const readViewHistory = async () =>
+  (await storageGet(EHistoryKey.view)).filter((slug) => slug !== '');
 
 const searchStore = create<SearchState>()((set, get) => ({
   searchValue: '',
@@ -34,25 +42,34 @@ const searchStore = create<SearchState>()((set, get) => ({
   setSearchValue: (searchValue) => set({ searchValue }),
 
   // A history is read from the phone before its first addition of the run, so an addition
-  // never drops what earlier runs stored.
-  setSearchHistory: (query) => {
-    const { isSearchHistorySynced, searchHistory } = get();
-    const current = isSearchHistorySynced ? searchHistory : readSearchHistory();
-    const next = addToHistory(current, query);
-    set({ searchHistory: next, isSearchHistorySynced: true });
-    if (next !== current) saveArrayToStorage(next, EHistoryKey.search);
-  },
+  // never drops what earlier runs stored. Each history's reads and additions wait for one
+  // another, so the next addition starts from the list the last one left.
+  setSearchHistory: (query) =>
+    queueHistoryTask(EHistoryKey.search, async () => {
+      const { isSearchHistorySynced, searchHistory } = get();
+      const current = isSearchHistorySynced ? searchHistory : await readSearchHistory();
+      const next = addToHistory(current, query);
+      set({ searchHistory: next, isSearchHistorySynced: true });
+      if (next !== current) await saveArrayToStorage(next, EHistoryKey.search);
+    }),
 
-  setViewHistory: (slug) => {
-    const { isViewHistorySynced, viewHistory } = get();
-    const current = isViewHistorySynced ? viewHistory : readViewHistory();
-    const next = addToHistory(current, slug);
-    set({ viewHistory: next, isViewHistorySynced: true });
-    if (next !== current) saveArrayToStorage(next, EHistoryKey.view);
-  },
+  setViewHistory: (slug) =>
+    queueHistoryTask(EHistoryKey.view, async () => {
+      const { isViewHistorySynced, viewHistory } = get();
+      const current = isViewHistorySynced ? viewHistory : await readViewHistory();
+      const next = addToHistory(current, slug);
+      set({ viewHistory: next, isViewHistorySynced: true });
+      if (next !== current) await saveArrayToStorage(next, EHistoryKey.view);
+    }),
 
-  syncSearchHistory: () => set({ searchHistory: readSearchHistory(), isSearchHistorySynced: true }),
-  syncViewHistory: () => set({ viewHistory: readViewHistory(), isViewHistorySynced: true }),
+  syncSearchHistory: () =>
+    queueHistoryTask(EHistoryKey.search, async () =>
+      set({ searchHistory: await readSearchHistory(), isSearchHistorySynced: true }),
+    ),
+  syncViewHistory: () =>
+    queueHistoryTask(EHistoryKey.view, async () =>
+      set({ viewHistory: await readViewHistory(), isViewHistorySynced: true }),
+    ),
 }));
 
 /** The journal search's current query and its two histories, for the app's life. */

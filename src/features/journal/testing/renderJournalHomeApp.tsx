@@ -6,7 +6,13 @@ import type { InitialState } from '@react-navigation/native';
 import type { JournalStackParamList } from '@/core/navigation/types';
 import { journalStorage } from '@/core/storage';
 import type { MockRoute } from '@/testing';
-import { AppTree, clearSession, renderApp, tabStackRoutes } from '@/testing/renderApp';
+import {
+  AppTree,
+  clearSession,
+  renderApp,
+  startSignedIn,
+  tabStackRoutes,
+} from '@/testing/renderApp';
 
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
 
@@ -32,11 +38,18 @@ export function journalStackState(
 type RenderJournalHomeAppOptions = {
   routes?: Record<string, MockRoute>;
   initialState?: InitialState;
+  /** Starts signed in as this member instead of as a visitor. */
+  member?: { userId: string; phone: string; token: string };
 };
 
-/** Starts the app for a visitor with an empty bookmark list on the phone. */
-export function renderJournalHomeApp({ routes = {}, initialState }: RenderJournalHomeAppOptions) {
-  clearSession(journalStorage);
+/** Starts the app for a visitor (or `member`) with an empty bookmark list on the phone. */
+export function renderJournalHomeApp({
+  routes = {},
+  initialState,
+  member,
+}: RenderJournalHomeAppOptions) {
+  if (member) startSignedIn(member, journalStorage);
+  else clearSession(journalStorage);
 
   const { http, queryClient, sent, requestsTo } = renderApp(
     <AppTree initialState={initialState} withBottomSheets />,

@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal as LibraryBottomSheetModal,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -23,6 +24,10 @@ export type BottomSheetModalProps = {
   children?: ReactNode;
   /** Runs after the sheet has closed, whichever way it was closed. */
   onModalClose?: () => void;
+  /** Leaves out the drag handle above the content. */
+  withoutHandle?: boolean;
+  /** Lets content taller than the screen scroll; taps reach its controls while the keyboard is up. */
+  scrollable?: boolean;
   testID?: string;
 };
 
@@ -36,7 +41,14 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
  * The kit's bottom sheet, as high as its content. Its content is created when the sheet
  * opens and dropped once it has closed, so a flow inside starts over at every opening.
  */
-export function BottomSheetModal({ ref, children, onModalClose, testID }: BottomSheetModalProps) {
+export function BottomSheetModal({
+  ref,
+  children,
+  onModalClose,
+  withoutHandle = false,
+  scrollable = false,
+  testID,
+}: BottomSheetModalProps) {
   const sheetRef = useRef<LibraryBottomSheetModal>(null);
   // The library cannot be asked whether it is open, and a dismissal of a closed sheet
   // leaves it unable to open again, so the sheet keeps its own account.
@@ -90,6 +102,17 @@ export function BottomSheetModal({ ref, children, onModalClose, testID }: Bottom
     present();
   }, [isOpen, present]);
 
+  const content = (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      style={styles.content}
+      onPress={dismissKeyboardOutsideControls}
+    >
+      {isOpen ? children : null}
+    </Pressable>
+  );
+
   return (
     <LibraryBottomSheetModal
       ref={sheetRef}
@@ -99,17 +122,18 @@ export function BottomSheetModal({ ref, children, onModalClose, testID }: Bottom
       backdropComponent={renderBackdrop}
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
+      handleComponent={withoutHandle ? null : undefined}
     >
-      <BottomSheetView style={{ paddingBottom: bottom }}>
-        <Pressable
-          testID={testID}
-          accessible={false}
-          style={styles.content}
-          onPress={dismissKeyboardOutsideControls}
+      {scrollable ? (
+        <BottomSheetScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: bottom }}
         >
-          {isOpen ? children : null}
-        </Pressable>
-      </BottomSheetView>
+          {content}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={{ paddingBottom: bottom }}>{content}</BottomSheetView>
+      )}
     </LibraryBottomSheetModal>
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { USER_KEY, getUserToken, tokenStorage, userStorage } from '@/core/storage';
 import type { MockAnswer } from '@/testing';
@@ -239,6 +240,15 @@ describe('a signed-out reader', () => {
     showBanners(['b1']);
     await openSheet();
     expect(screen.getByTestId('signIn.phone.input')).toBeTruthy();
+  });
+
+  it('draws no drag handle and lets its content scroll on a small screen', async () => {
+    start();
+    await openSheet();
+    expect(screen.queryByTestId('bottomSheet.handle')).toBeNull();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(within(scroll).getByTestId('signIn.phone.input')).toBeTruthy();
   });
 
   it('with no number the button is disabled; the cross closes the sheet, sending nothing', async () => {

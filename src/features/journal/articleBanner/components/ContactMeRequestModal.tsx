@@ -37,7 +37,13 @@ export function ContactMeRequestModal({ ref, bannerId, onClose }: ContactMeReque
   return (
     // The store is reset once the sheet has closed, not before: reset at once, the closing sheet
     // would slide away showing (and reporting) the phone step.
-    <BottomSheetModal ref={ref} testID="contactMe.sheet" onModalClose={resetStore}>
+    <BottomSheetModal
+      ref={ref}
+      testID="contactMe.sheet"
+      onModalClose={resetStore}
+      withoutHandle
+      scrollable
+    >
       <ContactMeRequestContent bannerId={bannerId} onClose={onClose} />
     </BottomSheetModal>
   );

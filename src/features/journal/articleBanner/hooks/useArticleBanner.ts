@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { journalQueryKeys, journalStaleTime } from '../../constants/queryKeys';
+import { journalGcTime, journalQueryKeys, journalStaleTime } from '../../constants/queryKeys';
 import { getArticleBanner } from '../api';
 import { toArticleBanner } from '../utils/toArticleBanner';
 
@@ -11,6 +11,7 @@ export function useArticleBanner(bannerId: string) {
     queryFn: () => getArticleBanner({ bannerId }),
     select: toArticleBanner,
     staleTime: journalStaleTime.articleBanner,
+    gcTime: journalGcTime.articleBanner,
     enabled: bannerId !== '',
   });
   return { banner: data ?? null, isLoading: bannerId !== '' && isPending };

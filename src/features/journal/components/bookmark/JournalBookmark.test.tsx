@@ -59,6 +59,9 @@ describe('JournalBookmark', () => {
       },
     });
     const icon = renderBookmark();
+    // Until the member's own list is known the icon cannot be pressed.
+    expect(icon).toBeDisabled();
+    await waitFor(() => expect(icon).toBeEnabled());
 
     fireEvent.press(icon);
     expect(icon).not.toBeSelected();

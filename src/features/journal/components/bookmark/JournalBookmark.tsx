@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -27,15 +27,23 @@ const WIGGLE_STEP = { duration: 200 };
 
 /** A card's bookmark: green while the publication is bookmarked, outlined otherwise. */
 export function JournalBookmark({ articleSlug }: JournalBookmarkProps) {
-  const { isInBookmarks, toggleBookmark } = useBookmarks(articleSlug);
-  // The first value is set as it is; later changes of the state fade to the new colour.
+  const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmarks(articleSlug);
+  // The first value is set as it is; later changes of the state fade to the new colour. A list
+  // row that is recycled for another publication shows that one's state at once, as if new.
   const colour = useSharedValue(isInBookmarks ? 1 : 0);
   const rotation = useSharedValue(0);
   const scale = useSharedValue(1);
+  const shownSlug = useRef(articleSlug);
 
   useEffect(() => {
-    colour.set(withTiming(isInBookmarks ? 1 : 0));
-  }, [colour, isInBookmarks]);
+    const target = isInBookmarks ? 1 : 0;
+    if (shownSlug.current !== articleSlug) {
+      shownSlug.current = articleSlug;
+      colour.set(target);
+      return;
+    }
+    colour.set(withTiming(target));
+  }, [colour, articleSlug, isInBookmarks]);
 
   const outlineProps = useAnimatedProps(() => ({
     fill: interpolateColor(colour.get(), [0, 1], [COLORS.white, COLORS.green]),
@@ -47,6 +55,7 @@ export function JournalBookmark({ articleSlug }: JournalBookmarkProps) {
   }));
 
   const onPress = () => {
+    if (!isBookmarksKnown) return;
     if (isInBookmarks) {
       rotation.set(
         withSequence(
@@ -65,7 +74,8 @@ export function JournalBookmark({ articleSlug }: JournalBookmarkProps) {
     <Pressable
       testID={`journalBookmark.${articleSlug}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isInBookmarks }}
+      accessibilityState={{ selected: isInBookmarks, disabled: !isBookmarksKnown }}
+      disabled={!isBookmarksKnown}
       onPress={onPress}
       style={styles.box}
     >

@@ -16,7 +16,7 @@ export function ArticlePageHeader() {
   const navigation = useJournalNavigation();
   const { params } = useRoute<RouteProp<JournalStackParamList, 'JournalArticle'>>();
   const articleSlug = params.articleSlug;
-  const { isInBookmarks, toggleBookmark } = useBookmarks(articleSlug);
+  const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmarks(articleSlug);
   const shareArticle = useShareArticle();
 
   // An article opened by a link can be the stack's only screen: back then leads to the home.
@@ -37,7 +37,8 @@ export function ArticlePageHeader() {
       <Touchable
         testID="articleHeader.bookmark"
         accessibilityLabel="Закладка"
-        accessibilityState={{ selected: isInBookmarks }}
+        accessibilityState={{ selected: isInBookmarks, disabled: !isBookmarksKnown }}
+        disabled={!isBookmarksKnown}
         onPress={toggleBookmark}
       >
         <BookmarkIcon

@@ -9,15 +9,24 @@ import { ConfirmationModal, type ConfirmationModalHandle } from './ConfirmationM
 
 /** The header of the bookmarks page, with the way to delete every bookmark at once. */
 export function BookmarksPageHeader() {
-  const { bookmarks, clearBookmarks } = useBookmarks();
+  const { bookmarks, isBookmarksKnown, clearBookmarks } = useBookmarks();
   const confirmationRef = useRef<ConfirmationModalHandle>(null);
-  const hasBookmarks = bookmarks.length > 0;
+  // A member's list that is not known yet (or failed) offers nothing to clear.
+  const hasBookmarks = isBookmarksKnown && bookmarks.length > 0;
+
+  // Set at the first confirmation: a second press in the same frame, before the sheet has
+  // closed, must not send the clearing again.
+  const isClearingRef = useRef(false);
 
   const askToClear = () => {
-    if (hasBookmarks) confirmationRef.current?.open();
+    if (!hasBookmarks) return;
+    isClearingRef.current = false;
+    confirmationRef.current?.open();
   };
 
   const clear = useCallback(() => {
+    if (isClearingRef.current) return;
+    isClearingRef.current = true;
     confirmationRef.current?.close();
     clearBookmarks();
   }, [clearBookmarks]);
@@ -27,6 +36,7 @@ export function BookmarksPageHeader() {
       testID="bookmarksHeader.clear"
       accessibilityLabel="Удалить закладки"
       accessibilityState={{ disabled: !hasBookmarks }}
+      disabled={!hasBookmarks}
       onPress={askToClear}
     >
       <RemoveBookmarksIcon stroke={hasBookmarks ? colors.onSurface : colors.onSurfaceVariant3} />

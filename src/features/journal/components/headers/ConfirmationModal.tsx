@@ -37,7 +37,7 @@ export function ConfirmationModal({
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   return (
-    <BottomSheetModal ref={sheetRef} testID="confirmationModal">
+    <BottomSheetModal ref={sheetRef} testID="confirmationModal" withoutHandle>
       <View style={styles.content}>
         <BottomSheetHeader dismiss={close}>
           <View gap={8}>

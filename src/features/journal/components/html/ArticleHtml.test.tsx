@@ -137,6 +137,13 @@ describe('ArticleHtml text', () => {
 });
 
 describe('ArticleHtml blocks', () => {
+  it("keeps the body's size whatever the phone's font setting", () => {
+    renderHtml('<p>Текст <b>жирный</b></p><h4>Заголовок</h4>');
+    for (const text of ['жирный', 'Заголовок']) {
+      expect(screen.getByText(text, { exact: false }).props.allowFontScaling).toBe(false);
+    }
+  });
+
   // The phone measures pictures natively; here every picture measures 800 by 450.
   beforeEach(() => {
     const measure = (...args: unknown[]) => {
@@ -236,16 +243,31 @@ describe('ArticleHtml blocks', () => {
   });
 
   it.each([
-    { name: 'a web picture', src: 'https://cdn.example.com/field.jpg', drawn: true },
-    { name: 'a script address', src: 'javascript:alert(1)', drawn: false },
-    { name: 'an inline data picture', src: 'data:image/png;base64,AAAA', drawn: false },
-    { name: 'a file on the phone', src: 'file:///data/secret.png', drawn: false },
-  ])('a plain img with $name is drawn: $drawn', async ({ src, drawn }) => {
+    {
+      name: 'a web picture',
+      src: 'https://cdn.example.com/field.jpg',
+      drawn: 'https://cdn.example.com/field.jpg',
+    },
+    {
+      name: 'a protocol-relative picture',
+      src: '//cdn.example.com/field.jpg',
+      drawn: 'https://cdn.example.com/field.jpg',
+    },
+    { name: 'a script address', src: 'javascript:alert(1)', drawn: null },
+    { name: 'an inline data picture', src: 'data:image/png;base64,AAAA', drawn: null },
+    { name: 'a file on the phone', src: 'file:///data/secret.png', drawn: null },
+    { name: 'an app-relative address', src: '/images/field.jpg', drawn: null },
+  ])('a plain img with $name is drawn from $drawn', async ({ src, drawn }) => {
     renderHtml(`<p>Текст</p><img src="${src}" alt="Поле" />`);
     // The renderer measures a drawn picture before it lays it out.
     await act(async () => {});
 
-    expect(screen.queryAllByTestId('img')).toHaveLength(drawn ? 1 : 0);
+    const images = screen.queryAllByTestId('img');
+    expect(images).toHaveLength(drawn ? 1 : 0);
+    if (drawn) {
+      const picture = within(images[0]!).UNSAFE_getByType(Image);
+      expect(picture.props.source).toMatchObject({ uri: drawn });
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import RenderHTML, {
+  defaultFallbackFonts,
   type CustomTagRendererRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -29,6 +30,18 @@ const renderersProps: Partial<RenderersProps> = {
   ol: { markerBoxStyle },
 };
 
+// The renderer's engine takes its defaults from function-component `defaultProps`, which React
+// 19 drops. The web build and the tests load the package's compiled form, where they still
+// apply; the Android bundle compiles its source, where they do not, and articles lost bold,
+// italics, underline and the heading styles. So every default it relies on is passed here.
+const htmlParserOptions = { decodeEntities: true };
+const baseStyle = { fontSize: 14 };
+const NO_TAGS: string[] = [];
+const NO_STYLES: never[] = [];
+const NO_MODELS = {};
+// The article's text keeps its size whatever the phone's font setting, like the rest of the app.
+const defaultTextProps = { selectable: false, allowFontScaling: false };
+
 /**
  * The article's HTML body in the journal's typography. Inline `style` attributes are ignored:
  * the web site's styling does not fit the app's column.
@@ -48,6 +61,15 @@ export const ArticleHtml = memo(function ArticleHtml({ html, contentWidth }: Art
       classesStyles={journalClassesStyles}
       systemFonts={journalSystemFonts}
       enableCSSInlineProcessing={false}
+      enableUserAgentStyles
+      htmlParserOptions={htmlParserOptions}
+      emSize={14}
+      baseStyle={baseStyle}
+      ignoredDomTags={NO_TAGS}
+      ignoredStyles={NO_STYLES}
+      customHTMLElementModels={NO_MODELS}
+      fallbackFonts={defaultFallbackFonts}
+      defaultTextProps={defaultTextProps}
       enableExperimentalMarginCollapsing
       enableExperimentalGhostLinesPrevention
     />

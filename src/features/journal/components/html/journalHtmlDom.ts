@@ -13,8 +13,11 @@ const { colors, format, webOnly } = JOURNAL_TAG_ATTRIBUTES;
 const hasAttribute = (element: Element, name: string) => element.attribs[name] !== undefined;
 
 // Article bodies are outside input: a picture that the body names itself is loaded only from
-// the web, never from a "data:", "file:" or app-relative address.
-const WEB_ADDRESS = /^https?:\/\//i;
+// the web, never from a "data:", "file:" or app-relative address. A protocol-relative address
+// ("//host/picture.jpg"), which the web site's pages load over their own https, is drawn over
+// https too.
+const WEB_ADDRESS = /^(https?:)?\/\//i;
+const PROTOCOL_RELATIVE = /^\/\//;
 
 /** Drops, with everything inside, the blocks the app does not show. */
 export function ignoreDomNode(node: Node): boolean {
@@ -33,6 +36,9 @@ export function ignoreDomNode(node: Node): boolean {
 
 // Runs once the element's children are parsed, so a quote sees its paragraphs already classed.
 function onElement(element: Element): void {
+  const src = element.name === 'img' ? element.attribs.src?.trim() : undefined;
+  if (src && PROTOCOL_RELATIVE.test(src)) element.attribs.src = `https:${src}`;
+
   if (hasAttribute(element, colors.color)) element.attribs.class = JOURNAL_CLASSES.color;
 
   const parent = element.parent;

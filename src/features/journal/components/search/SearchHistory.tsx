@@ -14,7 +14,7 @@ export function SearchHistory() {
   const syncSearchHistory = useSearchStore.use.syncSearchHistory();
 
   useEffect(() => {
-    syncSearchHistory();
+    void syncSearchHistory();
   }, [syncSearchHistory]);
 
   return (

@@ -19,7 +19,7 @@ export function SearchItemCard({ slug, title, publicationDate }: SearchItemCardP
   const { onArticleNavigateAnalyticsEvent } = useJournalSearchAnalyticsEvent();
 
   const onPress = useCallback(() => {
-    setViewHistory(slug);
+    void setViewHistory(slug);
     onArticleNavigateAnalyticsEvent(slug);
     navigation.navigate('JournalArticle', { articleSlug: slug });
   }, [slug, setViewHistory, onArticleNavigateAnalyticsEvent, navigation]);

@@ -15,7 +15,7 @@ export function ViewHistory() {
   const { data, isFetching, isError } = useViewHistoryPublications(viewHistory);
 
   useEffect(() => {
-    syncViewHistory();
+    void syncViewHistory();
   }, [syncViewHistory]);
 
   if (viewHistory.length === 0) return null;
