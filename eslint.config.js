@@ -24,7 +24,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.js'],
+    files: ['dev-backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
