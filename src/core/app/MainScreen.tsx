@@ -9,7 +9,7 @@ import { RootStack } from '@/core/navigation/RootStack';
 import { useOnboarding } from '@/core/onboarding';
 import { PushNotifications, useMobileDevices } from '@/core/push';
 import { useUser } from '@/core/storage';
-import { MakeAuthActionProvider } from '@/features/account';
+import { MakeAuthActionProvider } from '@/features/account/MakeAuthActionProvider';
 
 import { ThemeProvider } from './ThemeProvider';
 import { useCachedResources } from './useCachedResources';
