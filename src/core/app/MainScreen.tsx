@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { linking } from '@/core/deeplinks/linking';
-import { LinkModal } from '@/core/links/LinkModal';
 import { RootStack } from '@/core/navigation/RootStack';
-import { useOnboarding } from '@/core/onboarding';
-import { PushNotifications, useMobileDevices } from '@/core/push';
+import { useOnboarding } from '@/core/onboarding/useOnboarding';
+import { PushNotifications } from '@/core/push/PushNotifications';
+import { useMobileDevices } from '@/core/push/useMobileDevices';
 import { useUser } from '@/core/storage';
 import { MakeAuthActionProvider } from '@/features/account/MakeAuthActionProvider';
 
+import { LinkModalHost } from './LinkModalHost';
 import { ThemeProvider } from './ThemeProvider';
 import { useCachedResources } from './useCachedResources';
 
@@ -31,7 +32,7 @@ export function MainScreen() {
             <View style={styles.container}>
               <PushNotifications />
               <StatusBar style="dark" />
-              <LinkModal />
+              <LinkModalHost />
               <RootStack shouldUserOnboard={shouldUserOnboard} isUserLoggedIn={isUserLoggedIn} />
             </View>
           </MakeAuthActionProvider>
