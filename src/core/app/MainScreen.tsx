@@ -1,9 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linking } from '@/core/deeplinks/linking';
+import { preloadLazyScreensWhenIdle } from '@/core/navigation/lazyScreen';
 import { RootStack } from '@/core/navigation/RootStack';
 import { useOnboarding } from '@/core/onboarding/useOnboarding';
 import { PushNotifications } from '@/core/push/PushNotifications';
@@ -22,7 +24,10 @@ export function MainScreen() {
   const { isUserLoggedIn } = useUser();
   useMobileDevices();
 
-  if (!isLoadingComplete || !isOnboardingDecided) return null;
+  const isGateOpen = isLoadingComplete && isOnboardingDecided;
+  useEffect(() => (isGateOpen ? preloadLazyScreensWhenIdle() : undefined), [isGateOpen]);
+
+  if (!isGateOpen) return null;
 
   return (
     <NavigationContainer linking={linking} onReady={onLayoutRootView}>

@@ -103,3 +103,19 @@ export function lazyScreen<P extends object>(
 export function preloadLazyScreens() {
   return Promise.all(preloaders.map((preload) => preload().catch(() => undefined)));
 }
+
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Loads the lazy screens once the first screen has drawn and the app is idle, so that a later
+ * tap opens its screen at once instead of through its fallback. Returns the cancel.
+ */
+export function preloadLazyScreensWhenIdle(): () => void {
+  const preload = () => void preloadLazyScreens();
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(preload, IDLE_TIMEOUT_MS);
+  return () => clearTimeout(id);
+}
