@@ -128,3 +128,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+
+// Screens load on first use in the app; tests draw them at once, as a user who waited would see.
+// In a hook, so that each test file's own module mocks are in place before the screens load.
+beforeAll(async () => {
+  const { preloadLazyScreens } =
+    require('@/core/navigation/lazyScreen') as typeof import('@/core/navigation/lazyScreen');
+  await preloadLazyScreens();
+});

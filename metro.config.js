@@ -1,4 +1,4 @@
-// Metro's settings are Expo's, with one change to what goes into the bundle.
+// Metro's settings are Expo's, with changes to what goes into the bundle.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
@@ -8,11 +8,25 @@ const config = getDefaultConfig(__dirname);
 // `zod/mini`, writes its own messages and never reads them, so they stay out of the bundle.
 const ZOD_ROOT = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ZOD_LOCALES = /^\.\.\/locales\/index\.c?js$/;
+// Likewise its JSON Schema export (`toJSONSchema`) and its ahead-of-time parser compiler
+// (`compile`): no schema of the app needs either to parse.
+const ZOD_UNUSED =
+  /^\.\.?\/(core\/)?(json-schema-processors|json-schema-generator|to-json-schema|compile|memoizer)\.c?js$/;
+
+// The app's own Material Design Icons set, with only the glyphs in use, for every importer but
+// itself: the component kit included, whose fallback import of the older package name Expo maps
+// onto the full set too.
+const ICONS = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const ICONS_SUBSET = path.join(__dirname, 'src/ui/legacy/materialCommunityIcons.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD_ROOT)) {
+  const isZodExtra = ZOD_LOCALES.test(moduleName) || ZOD_UNUSED.test(moduleName);
+  if (isZodExtra && context.originModulePath.includes(ZOD_ROOT)) {
     return { type: 'empty' };
+  }
+  if (ICONS.test(moduleName) && context.originModulePath !== ICONS_SUBSET) {
+    return { type: 'sourceFile', filePath: ICONS_SUBSET };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsContext } from '@/core/analytics';
-import { requestUserNotificationPermission } from '@/core/push';
+import { requestUserNotificationPermission } from '@/core/push/requestUserNotificationPermission';
 import { AppStateProvider, QueryProvider } from '@/core/query';
 
 import { MainScreen } from './MainScreen';

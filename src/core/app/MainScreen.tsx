@@ -1,16 +1,19 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linking } from '@/core/deeplinks/linking';
-import { LinkModal } from '@/core/links/LinkModal';
+import { preloadLazyScreensWhenIdle } from '@/core/navigation/lazyScreen';
 import { RootStack } from '@/core/navigation/RootStack';
-import { useOnboarding } from '@/core/onboarding';
-import { PushNotifications, useMobileDevices } from '@/core/push';
+import { useOnboarding } from '@/core/onboarding/useOnboarding';
+import { PushNotifications } from '@/core/push/PushNotifications';
+import { useMobileDevices } from '@/core/push/useMobileDevices';
 import { useUser } from '@/core/storage';
-import { MakeAuthActionProvider } from '@/features/account';
+import { MakeAuthActionProvider } from '@/features/account/MakeAuthActionProvider';
 
+import { LinkModalHost } from './LinkModalHost';
 import { ThemeProvider } from './ThemeProvider';
 import { useCachedResources } from './useCachedResources';
 
@@ -21,7 +24,10 @@ export function MainScreen() {
   const { isUserLoggedIn } = useUser();
   useMobileDevices();
 
-  if (!isLoadingComplete || !isOnboardingDecided) return null;
+  const isGateOpen = isLoadingComplete && isOnboardingDecided;
+  useEffect(() => (isGateOpen ? preloadLazyScreensWhenIdle() : undefined), [isGateOpen]);
+
+  if (!isGateOpen) return null;
 
   return (
     <NavigationContainer linking={linking} onReady={onLayoutRootView}>
@@ -31,7 +37,7 @@ export function MainScreen() {
             <View style={styles.container}>
               <PushNotifications />
               <StatusBar style="dark" />
-              <LinkModal />
+              <LinkModalHost />
               <RootStack shouldUserOnboard={shouldUserOnboard} isUserLoggedIn={isUserLoggedIn} />
             </View>
           </MakeAuthActionProvider>

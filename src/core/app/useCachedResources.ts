@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useState } from 'react';
@@ -7,7 +6,12 @@ import { getUserPermissions, useAnalytics } from '@/core/analytics';
 import { getOrGenerateDeviceId, getUser } from '@/core/storage';
 import { APP_FONT_FILES } from '@/ui/theme/fontFiles';
 
-const FONTS = { ...APP_FONT_FILES, ...FontAwesome.font };
+// The FontAwesome family by its file alone: its icon set would bring a glyph map that nothing on
+// the first screen reads.
+const FONTS = {
+  ...APP_FONT_FILES,
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+};
 
 /** Fonts, the device id and the start-up step that runs once navigation is ready. */
 export function useCachedResources() {

@@ -6,9 +6,9 @@ import {
 
 import { useNavigateToDeeplinkAfterAuthListener } from '@/core/deeplinks/useNavigateToDeeplinkAfterAuthListener';
 import { useUser } from '@/core/storage';
-import { ProfileStackScreen } from '@/features/account';
-import { JournalStackScreen } from '@/features/journal';
-import { RequestsStackScreen } from '@/features/requests';
+import { ProfileStackScreen } from '@/features/account/ProfileStackScreen';
+import { JournalStackScreen } from '@/features/journal/JournalStackScreen';
+import { RequestsStackScreen } from '@/features/requests/RequestsStackScreen';
 import { CartIcon, NewsPaperIcon, ProfileIcon } from '@/ui/svgIcons';
 import { BottomTabBar } from '@/ui/tabBar/BottomTabBar';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignUpStackScreen } from '@/features/account';
-import { LoanCalculatorStackStackScreen } from '@/features/requests';
+import { SignUpStackScreen } from '@/features/account/SignUpStackScreen';
+import { LoanCalculatorStackStackScreen } from '@/features/requests/LoanCalculatorStackStackScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { screens } from './screens';

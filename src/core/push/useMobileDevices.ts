@@ -4,11 +4,13 @@ import { getDeviceId } from '@/core/storage/deviceId';
 import { useUser } from '@/core/storage/useUser';
 import { getUserToken } from '@/core/storage/userToken';
 
-import { getMobileDevicesParams } from './getMobileDevicesParams';
 import { postInactivateMobileDevices, postUpdateMobileDevices } from './mobileDevicesApi';
 
 async function registerDevice(): Promise<void> {
   const deviceId = getDeviceId();
+  // The device record reads the phone's details through several native modules: loaded here, it
+  // stays off the first screen's path.
+  const { getMobileDevicesParams } = await import('./getMobileDevicesParams');
   const params = await getMobileDevicesParams();
   if (params) {
     await postUpdateMobileDevices(params);

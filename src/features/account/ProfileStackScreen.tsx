@@ -6,9 +6,9 @@ import {
 import { screens } from '@/core/navigation/screens';
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { useUser } from '@/core/storage';
-import { NavigationHeader } from '@/ui/kit';
+import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 
-import { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from './screens';
+import { verifyCodeScreenOptions } from './screens/verifyCodeScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -42,10 +42,10 @@ export function ProfileStackScreen() {
         </>
       ) : (
         <>
-          <Stack.Screen name="SignIn" component={SignInScreen} />
+          <Stack.Screen name="SignIn" component={screens.SignInScreen} />
           <Stack.Screen
             name="VerifyCode"
-            component={VerifyCodeScreen}
+            component={screens.VerifyCodeScreen}
             options={verifyCodeScreenOptions}
           />
         </>

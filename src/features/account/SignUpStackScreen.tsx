@@ -3,10 +3,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { screens } from '@/core/navigation/screens';
 import type { SignUpStackParamList } from '@/core/navigation/types';
-import { NavigationHeader } from '@/ui/kit';
-
-import { SignUpScreen, SignUpVerifyCodeScreen } from './screens';
+import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
@@ -19,8 +18,8 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: true, header:
 export function SignUpStackScreen() {
   return (
     <Stack.Navigator initialRouteName="SignUp" screenOptions={screenOptions}>
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
-      <Stack.Screen name="SignUpVerifyCode" component={SignUpVerifyCodeScreen} />
+      <Stack.Screen name="SignUp" component={screens.SignUpScreen} />
+      <Stack.Screen name="SignUpVerifyCode" component={screens.SignUpVerifyCodeScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,19 +3,38 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ScreenFallback } from '@/core/navigation/ScreenFallback';
 import { screens } from '@/core/navigation/screens';
 import type { JournalStackParamList } from '@/core/navigation/types';
-import { NavigationHeader } from '@/ui/kit';
+import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 
 import { ArticlePageHeader } from './components/headers/ArticlePageHeader';
 import { BookmarksPageHeader } from './components/headers/BookmarksPageHeader';
-import {
-  JournalArticleScreen,
-  JournalBookmarksScreen,
-  JournalDigestScreen,
-  JournalNewsScreen,
-  JournalSearchScreen,
-} from './screens';
+
+// The list screens show a spinner until their first answer; the search opens on its bar alone.
+const loading = <ScreenFallback withLoader />;
+
+const JournalArticleScreen = lazyScreen(
+  () => import('./screens/JournalArticleScreen').then((m) => m.JournalArticleScreen),
+  <ScreenFallback withSideInsets backgroundColor="background" withLoader />,
+);
+const JournalNewsScreen = lazyScreen(
+  () => import('./screens/JournalNewsScreen').then((m) => m.JournalNewsScreen),
+  loading,
+);
+const JournalSearchScreen = lazyScreen(
+  () => import('./screens/JournalSearchScreen').then((m) => m.JournalSearchScreen),
+  <ScreenFallback backgroundColor="background" />,
+);
+const JournalBookmarksScreen = lazyScreen(
+  () => import('./screens/JournalBookmarksScreen').then((m) => m.JournalBookmarksScreen),
+  loading,
+);
+const JournalDigestScreen = lazyScreen(
+  () => import('./screens/JournalDigestScreen').then((m) => m.JournalDigestScreen),
+  loading,
+);
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
 

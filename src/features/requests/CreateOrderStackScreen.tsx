@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { screens } from '@/core/navigation/screens';
 import type { CreateOrderStackParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { NavigationHeader } from '@/ui/kit';
+import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 
 const Stack = createNativeStackNavigator<CreateOrderStackParamList>();
 

@@ -1,9 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ScreenFallback } from '@/core/navigation/ScreenFallback';
 import type { LoanCalculatorStackParamList } from '@/core/navigation/types';
 
 import { headerOptions } from './headerOptions';
-import { LoanCalculatorScreen } from './screens';
+
+const LoanCalculatorScreen = lazyScreen(
+  () => import('./screens/LoanCalculatorScreen').then((m) => m.LoanCalculatorScreen),
+  <ScreenFallback withSideInsets backgroundColor="background" />,
+);
 
 const Stack = createNativeStackNavigator<LoanCalculatorStackParamList>();
 

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screens } from '@/core/navigation/screens';
 import type { RequestsStackParamList } from '@/core/navigation/types';
 import { useUser } from '@/core/storage';
-import { SignInScreen, VerifyCodeScreen, verifyCodeScreenOptions } from '@/features/account';
+import { verifyCodeScreenOptions } from '@/features/account/screens/verifyCodeScreenOptions';
 
 import { CreateOrderStackScreen } from './CreateOrderStackScreen';
 import { headerOptions } from './headerOptions';
-import { RequestsMainScreen } from './screens';
+import { RequestsMainScreen } from './screens/RequestsMainScreen';
 
 const Stack = createNativeStackNavigator<RequestsStackParamList>();
 
@@ -40,10 +40,10 @@ export function RequestsStackScreen() {
         </>
       ) : (
         <>
-          <Stack.Screen name="SignIn" component={SignInScreen} />
+          <Stack.Screen name="SignIn" component={screens.SignInScreen} />
           <Stack.Screen
             name="VerifyCode"
-            component={VerifyCodeScreen}
+            component={screens.VerifyCodeScreen}
             options={verifyCodeScreenOptions}
           />
         </>
