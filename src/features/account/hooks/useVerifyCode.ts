@@ -11,6 +11,7 @@ import { REGION } from '../constants/signIn';
 import { useAuthStepsStore } from '../stores/useAuthStepsStore';
 import { useGlobalVerifyCodeStore } from '../stores/useGlobalVerifyCodeStore';
 import { composeVerifyCodeErrorText } from '../utils/errors';
+import { useLoginPageView } from './useLoginPageView';
 import { useVerifyCodeScreenAnalyticsEvent } from './useSignInAnalytics';
 
 type UseVerifyCodeOptions = {
@@ -35,6 +36,7 @@ function resetSignInFlow(): void {
 /** Checks the SMS code, resends it, and signs the user in on a correct one. */
 export function useVerifyCode({ phone, token, code, onComplete }: UseVerifyCodeOptions) {
   const { setUser } = useUser();
+  useLoginPageView();
   const { onSendSmsCodeAnalyticsEvent, onResendSmsAnalyticsEvent, onUserDataSendAnalyticsEvent } =
     useVerifyCodeScreenAnalyticsEvent();
   // The challenge of the step: the one it was opened with, then that of each resend.
