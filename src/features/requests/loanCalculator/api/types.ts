@@ -1,5 +1,7 @@
 import { toNumber } from '@/ui/formatters';
 
+import { isFields as isRecord } from '../../utils/readFields';
+
 /** A region of the regions list; its `code` is what the availability check compares. */
 export type Region = { code: number; name: string };
 
@@ -23,9 +25,6 @@ export type LoanTerms = {
 export type ApprovedFundingRegions = { approvedRegions: number[] };
 
 export type ApprovedFundingRegionParams = { productId: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `data` record of an answer's envelope, or nothing when the body is not one. */
 export const envelopeDataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
