@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationHelpers,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type JournalStackParamList = {
@@ -59,7 +63,46 @@ export type RootStackParamList = {
   LoanCalculator: NavigatorScreenParams<LoanCalculatorStackParamList> | undefined;
 };
 
+/** A screen of the root stack, or any screen that only reaches the root's routes. */
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * What a caller outside any screen gets: the container itself, which moves between routes but
+ * has no stack of its own to `push` on or `pop` from.
+ */
+export type ContainerNavigation = NavigationHelpers<RootStackParamList>;
+
+/** A screen of the Journal stack: its own routes and the app's root routes. */
+export type JournalNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<JournalStackParamList>,
+  AppNavigation
+>;
+
+/** A screen of the Profile stack: its own routes and the app's root routes. */
+export type ProfileNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ProfileStackParamList>,
+  AppNavigation
+>;
+
+/** A screen of the Requests stack: its own routes and the app's root routes. */
+export type RequestsNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<RequestsStackParamList>,
+  AppNavigation
+>;
+
+/** A screen of the one-click request: its stack, the Requests stack and the app. */
+export type CreateOrderNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<CreateOrderStackParamList>,
+  RequestsNavigation
+>;
+
+/** The navigation of a screen, named by the stack it stands in. */
+export type ScreenNavigation =
+  | AppNavigation
+  | JournalNavigation
+  | ProfileNavigation
+  | RequestsNavigation
+  | CreateOrderNavigation;
 
 declare global {
   namespace ReactNavigation {
