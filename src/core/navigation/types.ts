@@ -2,6 +2,7 @@ import type {
   CompositeNavigationProp,
   NavigationHelpers,
   NavigatorScreenParams,
+  ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -72,23 +73,15 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
  */
 export type ContainerNavigation = NavigationHelpers<RootStackParamList>;
 
-/** A screen of the Journal stack: its own routes and the app's root routes. */
-export type JournalNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<JournalStackParamList>,
+/** A screen of a stack under the tabs: its own routes and the app's root routes. */
+type StackNavigation<ParamList extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<ParamList>,
   AppNavigation
 >;
 
-/** A screen of the Profile stack: its own routes and the app's root routes. */
-export type ProfileNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<ProfileStackParamList>,
-  AppNavigation
->;
-
-/** A screen of the Requests stack: its own routes and the app's root routes. */
-export type RequestsNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<RequestsStackParamList>,
-  AppNavigation
->;
+export type JournalNavigation = StackNavigation<JournalStackParamList>;
+export type ProfileNavigation = StackNavigation<ProfileStackParamList>;
+export type RequestsNavigation = StackNavigation<RequestsStackParamList>;
 
 /** A screen of the one-click request: its stack, the Requests stack and the app. */
 export type CreateOrderNavigation = CompositeNavigationProp<
