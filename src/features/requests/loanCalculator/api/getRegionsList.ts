@@ -1,6 +1,6 @@
 import { client } from '@/core/http';
+import { isRecord } from '@/core/storage';
 
-import { isFields as isRecord } from '../../utils/readFields';
 import { ERegionsApi } from '../constants';
 import { regionCodeOf, type Region, type RegionGroup } from './types';
 

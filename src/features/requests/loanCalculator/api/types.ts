@@ -1,6 +1,5 @@
+import { isRecord } from '@/core/storage';
 import { toNumber } from '@/ui/formatters';
-
-import { isFields as isRecord } from '../../utils/readFields';
 
 /** A region of the regions list; its `code` is what the availability check compares. */
 export type Region = { code: number; name: string };
