@@ -18,6 +18,31 @@ export function isWholeNumber(value: unknown, min: number, max: number): value i
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
+/** A whole number read from the query: absent gives `fallback`, a malformed one fails. */
+export type QueryNumber<T> = { ok: true; value: T } | { ok: false };
+
+export function wholeParam(
+  value: unknown,
+  min: number,
+  max: number,
+): QueryNumber<number | undefined>;
+export function wholeParam(
+  value: unknown,
+  min: number,
+  max: number,
+  fallback: number,
+): QueryNumber<number>;
+export function wholeParam(
+  value: unknown,
+  min: number,
+  max: number,
+  fallback?: number,
+): QueryNumber<number | undefined> {
+  if (value === undefined) return { ok: true, value: fallback };
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return isWholeNumber(number, min, max) ? { ok: true, value: number } : { ok: false };
+}
+
 export function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: 'Bad Request', message });
 }

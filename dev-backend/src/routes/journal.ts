@@ -4,7 +4,7 @@ import publicationsSeed from '../../fixtures/publications.json';
 import rubricsSeed from '../../fixtures/rubrics.json';
 import { apiFailure } from '../apiFailure';
 import { createSlice, type BackendState } from '../state';
-import { fail, isRecord, isWholeNumber, ok, type Parsed } from '../validate';
+import { fail, isRecord, isWholeNumber, ok, wholeParam, type Parsed } from '../validate';
 import { apiRoute } from './apiRoute';
 
 export const RUBRICS_PATH = '/api/ms-content-infoportal-backend/v1/rubrics';
@@ -130,15 +130,6 @@ export function toShort(publication: Publication): PublicationShort {
 
 type ListQuery = { type?: PublicationType; rubricId?: number; offset: number; limit: number };
 
-/** A whole number from the query, `fallback` when absent, undefined when malformed. */
-export function wholeParam(value: unknown, min: number, max: number, fallback?: number) {
-  if (value === undefined) return { ok: true as const, value: fallback };
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return isWholeNumber(number, min, max)
-    ? { ok: true as const, value: number }
-    : { ok: false as const };
-}
-
 function parseListQuery(query: Record<string, unknown>): Parsed<ListQuery> {
   const { type } = query;
   if (type !== undefined && !TYPES.includes(type as PublicationType)) {
@@ -153,8 +144,8 @@ function parseListQuery(query: Record<string, unknown>): Parsed<ListQuery> {
   return ok({
     type: type as PublicationType | undefined,
     rubricId: rubricId.value,
-    offset: offset.value ?? 0,
-    limit: limit.value ?? DEFAULT_LIMIT,
+    offset: offset.value,
+    limit: limit.value,
   });
 }
 

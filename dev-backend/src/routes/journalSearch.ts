@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { apiFailure } from '../apiFailure';
 import type { BackendState, Slice } from '../state';
 import { apiRoute } from './apiRoute';
-import { dateOf, MAX_LIMIT, toShort, wholeParam, type Publication } from './journal';
+import { wholeParam } from '../validate';
+import { dateOf, MAX_LIMIT, toShort, type Publication } from './journal';
 
 export const SEARCH_PATH = '/api/ms-content-infoportal-backend/v1/mobile/publications_search';
 export const PUBLICATIONS_BY_SLUGS_PATH =
@@ -45,8 +46,8 @@ export function registerJournalSearch(app: FastifyInstance, state: BackendState)
     if (!limit.ok) {
       return apiFailure(reply, 400, 'BAD_REQUEST', `"limit" must be from 1 to ${MAX_LIMIT}`);
     }
-    const from = offset.value ?? 0;
-    const size = limit.value ?? SEARCH_DEFAULT_LIMIT;
+    const from = offset.value;
+    const size = limit.value;
     const matching = newestFirst(
       publications.get().filter((p) => textOf(p).toLocaleLowerCase().includes(text)),
     );

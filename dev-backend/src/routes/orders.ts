@@ -5,7 +5,7 @@ import { apiFailure } from '../apiFailure';
 import { memberOfRequest, parseListsByMember } from '../memberLists';
 import type { SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
-import { fail, isRecord, isWholeNumber, ok, type Parsed } from '../validate';
+import { fail, isRecord, isWholeNumber, ok, wholeParam, type Parsed } from '../validate';
 import { apiRoute } from './apiRoute';
 
 export const ORDERS_PATH = '/api/orders';
@@ -104,13 +104,6 @@ export function parseOrderLists(input: unknown): Parsed<OrderLists> {
   return ok(lists);
 }
 
-/** A whole number from the query, `fallback` when absent, undefined when malformed. */
-function wholeParam(value: unknown, min: number, max: number, fallback: number) {
-  if (value === undefined) return fallback;
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return isWholeNumber(number, min, max) ? number : undefined;
-}
-
 const NO_ORDERS: OrderLists = { OPEN: [], CLOSED: [], CANCELED: [] };
 
 /** The organisation's purchase orders: one status's list of the member's own, a page at a time. */
@@ -133,14 +126,14 @@ export function registerOrders(app: FastifyInstance, state: BackendState, signIn
       );
     }
     const limit = wholeParam(query.limit, 1, MAX_LIMIT, DEFAULT_LIMIT);
-    if (limit === undefined) {
+    if (!limit.ok) {
       return apiFailure(reply, 400, 'BAD_REQUEST', `"limit" must be from 1 to ${MAX_LIMIT}`);
     }
     const offset = wholeParam(query.offset, 0, Number.MAX_SAFE_INTEGER, 0);
-    if (offset === undefined) {
+    if (!offset.ok) {
       return apiFailure(reply, 400, 'BAD_REQUEST', '"offset" must be a whole number');
     }
     const lists = orders.get()[member] ?? NO_ORDERS;
-    return { data: { orders: lists[status].slice(offset, offset + limit) } };
+    return { data: { orders: lists[status].slice(offset.value, offset.value + limit.value) } };
   });
 }

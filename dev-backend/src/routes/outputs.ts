@@ -5,7 +5,7 @@ import { apiFailure } from '../apiFailure';
 import { memberOfRequest, parseListsByMember } from '../memberLists';
 import type { SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
-import { fail, isRecord, isWholeNumber, ok, type Parsed } from '../validate';
+import { fail, isRecord, isWholeNumber, ok, wholeParam, type Parsed } from '../validate';
 import { apiRoute } from './apiRoute';
 import { DEFAULT_LIMIT, LIST_STATUSES, MAX_LIMIT, type ListStatus } from './orders';
 
@@ -43,13 +43,6 @@ export function parseListsByStatus<T>(
   return ok(lists);
 }
 
-/** A whole number from the query, `fallback` when absent, undefined when malformed. */
-function wholeParam(value: unknown, min: number, max: number, fallback: number) {
-  if (value === undefined) return fallback;
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return isWholeNumber(number, min, max) ? number : undefined;
-}
-
 /**
  * The status, limit and offset of a request list's query, or the 400 already sent. The
  * statuses a list takes may be fewer than the three of the purchase orders.
@@ -65,16 +58,16 @@ export function listQuery(
     return undefined;
   }
   const limit = wholeParam(query.limit, 1, MAX_LIMIT, DEFAULT_LIMIT);
-  if (limit === undefined) {
+  if (!limit.ok) {
     apiFailure(reply, 400, 'BAD_REQUEST', `"limit" must be from 1 to ${MAX_LIMIT}`);
     return undefined;
   }
   const offset = wholeParam(query.offset, 0, Number.MAX_SAFE_INTEGER, 0);
-  if (offset === undefined) {
+  if (!offset.ok) {
     apiFailure(reply, 400, 'BAD_REQUEST', '"offset" must be a whole number');
     return undefined;
   }
-  return { status, limit, offset };
+  return { status, limit: limit.value, offset: offset.value };
 }
 
 function checkSale(sale: Record<string, unknown>, where: string): string | undefined {

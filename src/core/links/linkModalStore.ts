@@ -18,6 +18,12 @@ export type LinkRequest = {
   onCancel?: () => void;
 };
 
+/** How the dialog's answer reaches the code that asked: each is called once per answer. */
+export type LinkAnswer = {
+  onConfirmed: () => void;
+  onCancelled: () => void;
+};
+
 type LinkModalState = {
   link: string;
   isModalVisible: boolean;
@@ -25,7 +31,8 @@ type LinkModalState = {
   status: LinkModalStatus;
   /** The request the dialog answers; a confirmed one keeps waiting for its code after "Назад". */
   pendingRequest: LinkRequest | null;
-  openModal: (link: string, request?: LinkRequest) => void;
+  pendingAnswer: LinkAnswer | null;
+  openModal: (link: string, request?: LinkRequest, answer?: LinkAnswer) => void;
   handleConfirm: () => void;
   handleCancel: () => void;
   reset: () => void;
@@ -33,25 +40,36 @@ type LinkModalState = {
 
 /** The one browser-confirmation dialog of the app. */
 export const useLinkModalStore = createSelectors(
-  create<LinkModalState>()((set) => ({
+  create<LinkModalState>()((set, get) => ({
     link: '',
     isModalVisible: false,
     isLoading: false,
     status: ELinkModalStatus.NONE,
     pendingRequest: null,
+    pendingAnswer: null,
     // A new dialog starts clean: a code still on its way for an earlier, dismissed dialog must
     // not leave "Перейти" blocked in this one.
-    openModal: (link, request) =>
+    openModal: (link, request, answer) =>
       set({
         isModalVisible: true,
         isLoading: false,
         status: ELinkModalStatus.NONE,
         link,
         pendingRequest: request ?? null,
+        pendingAnswer: request ? (answer ?? null) : null,
       }),
-    handleConfirm: () => set({ isLoading: true, status: ELinkModalStatus.CONFIRMED }),
-    handleCancel: () =>
-      set({ isModalVisible: false, status: ELinkModalStatus.CANCELLED, link: '' }),
+    // A second press of "Перейти" while the code is on its way must not open a second browser.
+    handleConfirm: () => {
+      const { status, pendingAnswer } = get();
+      set({ isLoading: true, status: ELinkModalStatus.CONFIRMED });
+      if (status !== ELinkModalStatus.CONFIRMED) pendingAnswer?.onConfirmed();
+    },
+    // "Назад" after "Перейти" only closes the dialog: the confirmed address still opens.
+    handleCancel: () => {
+      const { status, pendingAnswer } = get();
+      set({ isModalVisible: false, status: ELinkModalStatus.CANCELLED, link: '' });
+      if (status === ELinkModalStatus.NONE) pendingAnswer?.onCancelled();
+    },
     reset: () =>
       set({
         status: ELinkModalStatus.NONE,
@@ -59,8 +77,7 @@ export const useLinkModalStore = createSelectors(
         isModalVisible: false,
         link: '',
         pendingRequest: null,
+        pendingAnswer: null,
       }),
   })),
 );
-
-export const linkModalStore = useLinkModalStore;

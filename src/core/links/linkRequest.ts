@@ -4,13 +4,16 @@ import { hasStoredUserRecord } from '@/core/storage/user';
 import { generateRedirectLink } from './generateRedirectLink';
 import { getUserCode } from './getUserCode';
 import { UNSUPPORTED_LINK_MESSAGE, handleExternalLink } from './handleExternalLink';
-import { ELinkModalStatus, useLinkModalStore, type LinkRequest } from './linkModalStore';
+import { useLinkModalStore, type LinkRequest } from './linkModalStore';
 
 export type { LinkRequest } from './linkModalStore';
 
 /** One dialog exists, so one request at a time waits for its answer; a new link replaces it. */
 export function askToOpenInBrowser(request: LinkRequest): void {
-  useLinkModalStore.getState().openModal(request.address, request);
+  useLinkModalStore.getState().openModal(request.address, request, {
+    onConfirmed: () => void proceed(request),
+    onCancelled: () => request.onCancel?.(),
+  });
 }
 
 /** Closes the dialog unless it has moved on to another request meanwhile. */
@@ -39,17 +42,3 @@ async function proceed(request: LinkRequest): Promise<void> {
     Alert.alert(UNSUPPORTED_LINK_MESSAGE);
   }
 }
-
-useLinkModalStore.subscribe((state, previous) => {
-  if (state.status === previous.status) return;
-  const request = state.pendingRequest;
-  if (!request || request !== previous.pendingRequest) return;
-  if (state.status === ELinkModalStatus.CONFIRMED) {
-    void proceed(request);
-  } else if (
-    state.status === ELinkModalStatus.CANCELLED &&
-    previous.status !== ELinkModalStatus.CONFIRMED
-  ) {
-    request.onCancel?.();
-  }
-});

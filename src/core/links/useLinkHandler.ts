@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { URL } from 'react-native-url-polyfill';
 
+import type { AppNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { handleExternalLink } from './handleExternalLink';
@@ -21,7 +22,7 @@ const OWN_ORIGINS = new Set(INTERNAL_DOMAINS.map((domain) => parse(domain)?.orig
 
 /** Every web link the app opens goes through `handleLink`. */
 export function useLinkHandler() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<AppNavigation>();
 
   const handleLink = useCallback(
     (link: string, onProceed?: () => void, onCancel?: () => void) => {

@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationHelpers,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type JournalStackParamList = {
@@ -59,7 +64,38 @@ export type RootStackParamList = {
   LoanCalculator: NavigatorScreenParams<LoanCalculatorStackParamList> | undefined;
 };
 
+/** A screen of the root stack, or any screen that only reaches the root's routes. */
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * What a caller outside any screen gets: the container itself, which moves between routes but
+ * has no stack of its own to `push` on or `pop` from.
+ */
+export type ContainerNavigation = NavigationHelpers<RootStackParamList>;
+
+/** A screen of a stack under the tabs: its own routes and the app's root routes. */
+type StackNavigation<ParamList extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<ParamList>,
+  AppNavigation
+>;
+
+export type JournalNavigation = StackNavigation<JournalStackParamList>;
+export type ProfileNavigation = StackNavigation<ProfileStackParamList>;
+export type RequestsNavigation = StackNavigation<RequestsStackParamList>;
+
+/** A screen of the one-click request: its stack, the Requests stack and the app. */
+export type CreateOrderNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<CreateOrderStackParamList>,
+  RequestsNavigation
+>;
+
+/** The navigation of a screen, named by the stack it stands in. */
+export type ScreenNavigation =
+  | AppNavigation
+  | JournalNavigation
+  | ProfileNavigation
+  | RequestsNavigation
+  | CreateOrderNavigation;
 
 declare global {
   namespace ReactNavigation {

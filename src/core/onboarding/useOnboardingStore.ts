@@ -7,6 +7,7 @@ import { isOnboardingCondition } from './guards';
 import type { OnboardingDataV1Condition } from './types';
 
 const EMPTY_LIST = '[]';
+const EMPTY_ARRAY: never[] = [];
 
 function useStoredList<T extends string>(key: string, guard: (value: unknown) => value is T[]) {
   const [stored, setStored] = useMMKVString(key, appStorage);
@@ -27,8 +28,6 @@ function useStoredList<T extends string>(key: string, guard: (value: unknown) =>
 
   return [list ?? (EMPTY_ARRAY as T[]), add] as const;
 }
-
-const EMPTY_ARRAY: never[] = [];
 
 /** The onboarding progress kept on the phone. */
 export function useOnboardingStore() {

@@ -4,7 +4,6 @@ import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useUser } from '@/core/storage';
 
 import { useAuthActionProvider } from './hooks/useAuthActionProvider';
-import { useResetSignInFlowOnSignIn } from './hooks/useResetSignInFlowOnSignIn';
 import { MakeAuthActionContext } from './MakeAuthActionContext';
 
 /**
@@ -20,7 +19,6 @@ export const SIGN_IN_TRANSITION_MS = 400;
  * transition that the sign-in started has finished.
  */
 export function MakeAuthActionProvider({ children }: { children: ReactNode }) {
-  useResetSignInFlowOnSignIn();
   const navigation = useContext(NavigationContainerRefContext);
   const { isUserLoggedIn } = useUser();
   const { makeActionAfterAuth, clearAction, shouldMakeAction, actionRef, handOvers } =

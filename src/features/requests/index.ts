@@ -82,8 +82,6 @@ export {
   useCreditsPromotion,
   useGeneralPageView,
   useOrderBrowserOpen,
-  useRequestsNavigation,
 } from './hooks';
-export type { RequestsNavigation } from './hooks';
 export { RequestsMainScreen } from './screens';
 export { CALL_FAILED_MESSAGE, callNumber, formatRequestDate } from './utils';

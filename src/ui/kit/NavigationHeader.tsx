@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { OrvoIcon } from '@/ui/kit/icons';
 
@@ -22,7 +23,7 @@ const HOME = { screen: 'Requests', params: { screen: 'Main' } } as const;
 
 /** The header of the stacks' screens: a back button, the title and optional content. */
 export function NavigationHeader({ title, onGoBack, right }: NavigationHeaderProps) {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<AppNavigation>();
 
   const goBack = () => {
     if (onGoBack) onGoBack();

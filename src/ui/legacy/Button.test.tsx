@@ -2,7 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 
 import { Button, type ButtonProps } from './Button';
-import { glyphOf, holdDown, opacityOf, renderWithTheme, setupUser } from './testUtils';
+import {
+  glyphOf,
+  holdDown,
+  opacityOf,
+  renderWithTheme,
+  setupUser,
+} from '@/testing/renderWithTheme';
 
 const button = () => screen.getByRole('button');
 const label = (title: string) => screen.getByText(title);

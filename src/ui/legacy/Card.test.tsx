@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from '@/ui/kit/Text';
 
 import { Card } from './Card';
-import { holdDown, opacityOf, renderWithTheme, setupUser } from './testUtils';
+import { holdDown, opacityOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen } from '@testing-library/react-native';
 
 import { Checkbox } from './Checkbox';
-import { glyphOf, renderWithTheme, setupUser } from './testUtils';
+import { glyphOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import type { EImages } from './images';
-import { renderWithTheme, setupUser } from './testUtils';
+import { renderWithTheme, setupUser } from '@/testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
 import { scaledFontSize } from './scaledFontSize';
-import { glyphOf } from './testUtils';
+import { glyphOf } from '@/testing/renderWithTheme';
 
 describe('Icon', () => {
   it('draws the orange clock at the scaled 16 when given nothing', () => {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Label } from './Label';
 import { scaledFontSize } from './scaledFontSize';
-import { glyphOf, renderWithTheme, setupUser } from './testUtils';
+import { glyphOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,13 @@ import { screen } from '@testing-library/react-native';
 import { Text } from '@/ui/kit/Text';
 
 import { ListItem, type ListItemProps } from './ListItem';
-import { glyphOf, holdDown, opacityOf, renderWithTheme, setupUser } from './testUtils';
+import {
+  glyphOf,
+  holdDown,
+  opacityOf,
+  renderWithTheme,
+  setupUser,
+} from '@/testing/renderWithTheme';
 
 const chevron = glyphOf(MaterialCommunityIcons, 'chevron-right');
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { TabBar } from './TabBar';
-import { opacityOf, renderWithTheme, setupUser } from './testUtils';
+import { opacityOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,6 @@
 export { useApiRepeatedRequestCounter } from './useApiRepeatedRequestCounter';
 export { useAuthSteps } from './useAuthSteps';
 export { useLoginPageView } from './useLoginPageView';
-export { useResetSignInFlowOnSignIn } from './useResetSignInFlowOnSignIn';
 export { useSignIn } from './useSignIn';
 export {
   useSignInScreenAnalyticsEvent,

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { AppNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { EAuthStep, useAuthStepsStore } from '../stores/useAuthStepsStore';
@@ -9,7 +10,7 @@ const POP = { pop: true };
 
 /** Keeps the focused sign-in stack on the screen of the current step. */
 export function useAuthSteps() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<AppNavigation>();
   const authStep = useAuthStepsStore.use.authStep();
   const nextStep = useAuthStepsStore.use.nextStep();
   const prevStep = useAuthStepsStore.use.prevStep();

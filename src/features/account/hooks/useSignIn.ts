@@ -8,6 +8,7 @@ import { useSignInStore } from '../stores/useSignInStore';
 import { composeSignInErrorText, toApiErrorStatus, type SignInErrorStatus } from '../utils/errors';
 import { isPhoneNumberValid } from '../utils/phone';
 import { useApiRepeatedRequestCounter } from './useApiRepeatedRequestCounter';
+import { useLoginPageView } from './useLoginPageView';
 import { useSignInScreenAnalyticsEvent } from './useSignInAnalytics';
 
 const TOO_MANY_REQUESTS = 429;
@@ -24,6 +25,7 @@ export function useSignIn({ onComplete, onError, ignoreErrors = [] }: UseSignInO
   const setErrorMessage = useSignInStore.use.setErrorMessage();
   const resetErrorMessage = useSignInStore.use.resetErrorMessage();
   const setTokenId = useSignInStore.use.setTokenId();
+  useLoginPageView();
   const { onSendPhoneNumberAnalyticsEvent } = useSignInScreenAnalyticsEvent();
   const { counterStart } = useApiRepeatedRequestCounter({ onFinish: resetErrorMessage });
 

@@ -2,14 +2,11 @@ import { useCallback } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
 
-import { useLoginPageView } from './useLoginPageView';
-
 export type EventStatus = 'success' | 'unsuccess';
 
 /** Senders of the phone step. */
 export function useSignInScreenAnalyticsEvent() {
   const analytics = useAnalytics();
-  useLoginPageView();
 
   const onPhoneInputAnalyticsEvent = useCallback(
     () => analytics?.sendEvent('phoneInputIn'),
@@ -25,7 +22,6 @@ export function useSignInScreenAnalyticsEvent() {
 /** Senders of the code step. */
 export function useVerifyCodeScreenAnalyticsEvent() {
   const analytics = useAnalytics();
-  useLoginPageView();
 
   const onSmsCodeInputAnalyticsEvent = useCallback(
     () => analytics?.sendEvent('smsCodeIn'),

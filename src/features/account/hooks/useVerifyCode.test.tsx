@@ -8,6 +8,8 @@ import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
 
 import { EAuthApiUrl } from '../api/EAuthApiUrl';
 import { VERIFY_CODE_ERROR_MAP } from '../constants/signIn';
+import { useAuthStepsStore } from '../stores/useAuthStepsStore';
+import { useGlobalVerifyCodeStore } from '../stores/useGlobalVerifyCodeStore';
 import { useVerifyCode } from './useVerifyCode';
 
 const CHECK = `POST ${EAuthApiUrl.verifyCode}`;
@@ -70,6 +72,30 @@ describe('useVerifyCode', () => {
     expect(JSON.parse(userStorage.getString(USER_KEY.USER)!)).toEqual(member);
     expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBe('jwt-7');
     expect(order).toEqual(['smsCodeSend:success', 'meta:u-7:buyer', 'complete:user=true']);
+  });
+
+  it.each([
+    {
+      name: 'a sign-in starts the sign-in screens afresh',
+      answer: { status: 200, data: { data: member } },
+      step: 'enterPhone',
+      code: '',
+    },
+    {
+      name: 'a wrong code keeps them on the code step',
+      answer: { status: 404 },
+      step: 'verifyCode',
+      code: '1234',
+    },
+  ])('$name', async ({ answer, step, code }) => {
+    useAuthStepsStore.setState({ authStep: 'verifyCode' });
+    useGlobalVerifyCodeStore.getState().setCode('1234');
+    const { hook, order } = setup({ [CHECK]: answer });
+    act(() => hook.result.current.validateCode());
+    await waitFor(() => expect(order.some((entry) => entry.startsWith('smsCodeSend'))).toBe(true));
+
+    expect(useAuthStepsStore.getState().authStep).toBe(step);
+    expect(useGlobalVerifyCodeStore.getState().code).toBe(code);
   });
 
   it('checks the code once however fast it is pressed twice', async () => {

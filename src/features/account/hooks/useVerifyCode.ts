@@ -8,7 +8,10 @@ import { postSignIn } from '../api/postSignIn';
 import { postValidateSmsCode } from '../api/postValidateSmsCode';
 import { getChallengeId } from '../signInSheet/api/getChallengeId';
 import { REGION } from '../constants/signIn';
+import { useAuthStepsStore } from '../stores/useAuthStepsStore';
+import { useGlobalVerifyCodeStore } from '../stores/useGlobalVerifyCodeStore';
 import { composeVerifyCodeErrorText } from '../utils/errors';
+import { useLoginPageView } from './useLoginPageView';
 import { useVerifyCodeScreenAnalyticsEvent } from './useSignInAnalytics';
 
 type UseVerifyCodeOptions = {
@@ -20,9 +23,20 @@ type UseVerifyCodeOptions = {
   onComplete?: () => void;
 };
 
+/**
+ * Every road in (the sign-in screens, a sheet, registration) signs in here, so the sign-in
+ * screens start afresh: after a later logout "SignIn" never jumps to the code step of an old
+ * challenge.
+ */
+function resetSignInFlow(): void {
+  useAuthStepsStore.getState().reset();
+  useGlobalVerifyCodeStore.getState().resetState();
+}
+
 /** Checks the SMS code, resends it, and signs the user in on a correct one. */
 export function useVerifyCode({ phone, token, code, onComplete }: UseVerifyCodeOptions) {
   const { setUser } = useUser();
+  useLoginPageView();
   const { onSendSmsCodeAnalyticsEvent, onResendSmsAnalyticsEvent, onUserDataSendAnalyticsEvent } =
     useVerifyCodeScreenAnalyticsEvent();
   // The challenge of the step: the one it was opened with, then that of each resend.
@@ -43,6 +57,7 @@ export function useVerifyCode({ phone, token, code, onComplete }: UseVerifyCodeO
       onSendSmsCodeAnalyticsEvent('success');
       onUserDataSendAnalyticsEvent(user.userId ?? null, getUserPermissions(user.permissions));
       onComplete?.();
+      resetSignInFlow();
     },
     onError: () => onSendSmsCodeAnalyticsEvent('unsuccess'),
     onSettled: () => {

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
+import type { ProfileNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useUser } from '@/core/storage';
 import { SafeInsetsView, SectionHeader, Text, View } from '@/ui/kit';
 import { ListItem } from '@/ui/legacy';
@@ -10,7 +12,6 @@ import { ExitConfirm } from '../components/profile/ExitConfirm';
 import { ProfileSummaryCard } from '../components/profile/ProfileSummaryCard';
 import { ProfileTermsFooter } from '../components/profile/ProfileTermsFooter';
 import { useLogoutConfirm } from '../hooks/useLogoutConfirm';
-import { useProfileNavigation } from '../hooks/useProfileNavigation';
 import { useProfilePageView } from '../hooks/useProfilePageView';
 
 const TOP_INSET = ['top'] as const;
@@ -19,7 +20,7 @@ const TOP_INSET = ['top'] as const;
 export function ProfileScreen() {
   useProfilePageView('profileView');
   const analytics = useAnalytics();
-  const navigation = useProfileNavigation();
+  const navigation = useAppNavigation<ProfileNavigation>();
   const { user } = useUser();
   const exit = useLogoutConfirm();
 

@@ -11,7 +11,7 @@ import {
   openSignUp,
   pressSubmit,
   signUpChallenge,
-} from '../signUp/testing/signUpApp';
+} from '../signUp/testing/renderSignUpApp';
 import {
   SIGN_IN,
   currentRoute,

@@ -17,7 +17,7 @@ import {
   openSignUp,
   pressSubmit,
   signUpChallenge,
-} from '../signUp/testing/signUpApp';
+} from '../signUp/testing/renderSignUpApp';
 import {
   CHECK_CODE,
   SIGN_IN,

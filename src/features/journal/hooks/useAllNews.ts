@@ -4,7 +4,7 @@ import { getPublicationsList } from '../api/getPublicationsList';
 import type { PublicationShort, PublicationsPage } from '../api/types';
 import { ALL_NEWS_PAGE_SIZE, EPublicationType } from '../constants/publications';
 import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
-import { getFeedRubricId } from '../utils/feedRubric';
+import { getRubricIdOfTabKey } from '../utils/publication';
 import { getNextPageOffset, joinPagePublications } from '../utils/pagination';
 
 function selectNews(data: InfiniteData<PublicationsPage | undefined, number>): PublicationShort[] {
@@ -18,7 +18,7 @@ export function useAllNews(rubricId: string | undefined) {
     queryFn: ({ pageParam }) =>
       getPublicationsList({
         type: EPublicationType.NEWS,
-        rubricId: rubricId === undefined ? undefined : getFeedRubricId(rubricId),
+        rubricId: getRubricIdOfTabKey(rubricId),
         limit: ALL_NEWS_PAGE_SIZE,
         offset: pageParam,
       }),

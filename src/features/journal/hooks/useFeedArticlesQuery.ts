@@ -4,7 +4,7 @@ import { getPublicationsList } from '../api/getPublicationsList';
 import type { PublicationsPage } from '../api/types';
 import { EPublicationType, FEED_PAGE_SIZE } from '../constants/publications';
 import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
-import { getFeedRubricId } from '../utils/feedRubric';
+import { getRubricIdOfTabKey } from '../utils/publication';
 import { getNextPageOffset, joinPagePublications } from '../utils/pagination';
 
 const FIRST_PAGE_OFFSET = 0;
@@ -22,7 +22,7 @@ export function useFeedArticlesQuery(tabKey: string) {
     queryFn: ({ pageParam }) =>
       getPublicationsList({
         type: EPublicationType.ARTICLE,
-        rubricId: getFeedRubricId(tabKey),
+        rubricId: getRubricIdOfTabKey(tabKey),
         limit: FEED_PAGE_SIZE,
         offset: pageParam,
       }),

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getPublicationsList } from '../api/getPublicationsList';
 import { EPublicationType, FEED_PAGE_SIZE } from '../constants/publications';
 import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
-import { getFeedRubricId } from '../utils/feedRubric';
+import { getRubricIdOfTabKey } from '../utils/publication';
 
 /** The latest news of one home tab, for its carousel. */
 export function useFeedNewsQuery(tabKey: string) {
@@ -12,7 +12,7 @@ export function useFeedNewsQuery(tabKey: string) {
     queryFn: () =>
       getPublicationsList({
         type: EPublicationType.NEWS,
-        rubricId: getFeedRubricId(tabKey),
+        rubricId: getRubricIdOfTabKey(tabKey),
         limit: FEED_PAGE_SIZE,
       }),
     staleTime: journalStaleTime.feedNews,

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SafeInsetsView } from '@/ui/kit';
 import { Loader } from '@/ui/legacy';
 
@@ -11,14 +13,13 @@ import { BookmarksEmpty } from '../components/bookmarks/BookmarksEmpty';
 import { PublicationsErrorView } from '../components/news/PublicationsErrorView';
 import { useBookmarksPageAnalyticsEvent } from '../hooks/analytics/useBookmarksPageAnalyticsEvent';
 import { useBookmarks } from '../hooks/useBookmarks';
-import { useJournalNavigation } from '../hooks/useJournalNavigation';
 import { useBookmarkedPublications } from '../hooks/usePublicationsBySlugs';
 
 const keyExtractor = (item: PublicationShort) => String(item.id);
 
 /** The reader's bookmarked publications, newest bookmark first. */
 export function JournalBookmarksScreen() {
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const { bookmarks, isBookmarksKnown, bookmarksError, reloadBookmarks } = useBookmarks();
   const { data, isPending, isError, refetch } = useBookmarkedPublications(
     bookmarks,

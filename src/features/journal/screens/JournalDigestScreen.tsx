@@ -1,20 +1,21 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SafeInsetsView } from '@/ui/kit';
 import { Loader } from '@/ui/legacy';
 
 import type { PublicationShort } from '../api/types';
 import { ArticleListItem } from '../components/news/ArticleListItem';
 import { PublicationsErrorView } from '../components/news/PublicationsErrorView';
-import { useJournalNavigation } from '../hooks/useJournalNavigation';
 import { usePublicationForPeriod } from '../hooks/usePublicationForPeriod';
 
 const keyExtractor = (item: PublicationShort) => String(item.id);
 
 /** The digest of a period's publications, in the server's order. */
 export function JournalDigestScreen() {
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const { data, isLoading, isError, isRefetching, refetch } = usePublicationForPeriod();
 
   const openArticle = useCallback(

@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JournalStackParamList } from '@/core/navigation';
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SafeInsetsView } from '@/ui/kit';
 import { Loader } from '@/ui/legacy';
 
@@ -12,7 +14,6 @@ import { PublicationsListFooter } from '../components/cards/PublicationsListFoot
 import { NewsListItem } from '../components/news/NewsListItem';
 import { PublicationsErrorView } from '../components/news/PublicationsErrorView';
 import { useAllNews } from '../hooks/useAllNews';
-import { useJournalNavigation } from '../hooks/useJournalNavigation';
 
 const keyExtractor = (item: PublicationShort) => String(item.id);
 const Separator = () => <View style={styles.separator} />;
@@ -20,7 +21,7 @@ const Separator = () => <View style={styles.separator} />;
 /** All the news of a rubric (of every rubric from the home's first tab), page by page. */
 export function JournalNewsScreen() {
   const { params } = useRoute<RouteProp<JournalStackParamList, 'JournalNews'>>();
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const {
     data,
     isLoading,

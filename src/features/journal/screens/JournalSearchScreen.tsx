@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SafeInsetsView } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
 
@@ -12,7 +14,6 @@ import { SearchResults } from '../components/search/SearchResults';
 import { HEADER_HEIGHT } from '../components/search/searchLayout';
 import { useJournalSearchAnalyticsEvent } from '../hooks/analytics/useJournalSearchAnalyticsEvent';
 import { useHideTabBarWhileFocused } from '../hooks/useHideTabBarWhileFocused';
-import { useJournalNavigation } from '../hooks/useJournalNavigation';
 import { useSearchStore } from '../stores/useSearchStore';
 
 /** The shortest query worth sending, without surrounding spaces. */
@@ -23,7 +24,7 @@ const INSETS = ['top'] as const;
 /** Search through the journal with its histories. */
 export function JournalSearchScreen() {
   useHideTabBarWhileFocused();
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const { top } = useSafeAreaInsets();
   const searchValue = useSearchStore.use.searchValue();
   const setSearchValue = useSearchStore.use.setSearchValue();

@@ -1,4 +1,5 @@
 import type { PublicationShort, PublicationsPage } from '../api/types';
+import { publicationsOf } from './publicationsPage';
 
 /**
  * The offset of the page after `page`, or undefined when `page` was the last: the next page
@@ -17,12 +18,6 @@ export function getNextPageOffset(
   return offset + pageSize;
 }
 
-function isListedPublication(item: unknown): item is PublicationShort {
-  return (
-    typeof item === 'object' && item !== null && typeof (item as PublicationShort).slug === 'string'
-  );
-}
-
 /**
  * The publications of all loaded pages in page order. A page without a list adds nothing, and an
  * entry without a slug, which no card could open, is skipped.
@@ -30,8 +25,5 @@ function isListedPublication(item: unknown): item is PublicationShort {
 export function joinPagePublications(
   pages: readonly (PublicationsPage | undefined)[],
 ): PublicationShort[] {
-  return pages.flatMap((page) => {
-    const publications: unknown = page?.publications;
-    return Array.isArray(publications) ? publications.filter(isListedPublication) : [];
-  });
+  return pages.flatMap(publicationsOf);
 }

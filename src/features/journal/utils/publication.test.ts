@@ -47,6 +47,9 @@ describe('getRubricIdOfTabKey', () => {
     { name: 'the first tab asks for every rubric', key: 'allPublications', rubricId: undefined },
     { name: 'no key asks for every rubric', key: undefined, rubricId: undefined },
     { name: "a rubric's tab asks for its id", key: '14', rubricId: 14 },
+    { name: 'a rubric tab filters by its id', key: '12', rubricId: 12 },
+    { name: 'a key that reads as zero gives no filter', key: '0', rubricId: undefined },
+    { name: 'a key that is no number gives no filter', key: 'news', rubricId: undefined },
   ])('$name', ({ key, rubricId }) => {
     expect(getRubricIdOfTabKey(key)).toBe(rubricId);
   });

@@ -20,8 +20,11 @@ export function getFeedDate(
   return publication.publicationDate ?? publication.creationDate;
 }
 
-/** The `rubricId` a tab asks for; the first tab (or no tab key at all) asks for every rubric. */
+/**
+ * The `rubricId` a tab asks for: its key read as a number. The first tab, no tab key at all, or
+ * a key that does not read as a non-zero number asks for every rubric.
+ */
 export function getRubricIdOfTabKey(tabKey: string | undefined): number | undefined {
   if (tabKey === undefined || tabKey === ALL_PUBLICATIONS_TAB_KEY) return undefined;
-  return Number(tabKey);
+  return Number(tabKey) || undefined;
 }

@@ -2,15 +2,16 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
+import type { RequestsNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Text, View } from '@/ui/kit';
 import { ListItem } from '@/ui/legacy';
 
 import { APPLICATIONS_GROUPS, type ApplicationsGroup } from '../constants';
-import { useRequestsNavigation } from '../hooks';
 
 /** The four groups of the organisation's requests, each opening its list. */
 export function ApplicationsGroups() {
-  const navigation = useRequestsNavigation();
+  const navigation = useAppNavigation<RequestsNavigation>();
   const analytics = useAnalytics();
 
   const openGroup = useCallback(

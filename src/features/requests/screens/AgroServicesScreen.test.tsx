@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appConfig } from '@/core/config/appConfig';
 import { useLinkModalStore } from '@/core/links';
 import type { MockAnswer, RecordedRequest } from '@/testing';
-import { glyphOf } from '@/ui/legacy/testUtils';
+import { glyphOf } from '@/testing/renderWithTheme';
 
 import { EInputsApiUrl } from '../api';
 import { member, renderRequestsApp } from '../testing/renderRequestsApp';

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { CreateOrderNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useUser } from '@/core/storage';
 import { SafeInsetsView, Text, View } from '@/ui/kit';
 import { Button } from '@/ui/legacy';
 
-import { ServiceRow, useCreateOrder, useCreateOrderNavigation } from '../createOrder';
+import { ServiceRow, useCreateOrder } from '../createOrder';
 
 const QUESTION = 'что вас интересует?';
 
@@ -17,7 +19,7 @@ function greeting(fullName: unknown): string {
 
 /** The one-click service request: the member ticks the services and a manager calls back. */
 export function CreateOrderScreen() {
-  const navigation = useCreateOrderNavigation();
+  const navigation = useAppNavigation<CreateOrderNavigation>();
   const { user } = useUser();
   const openSuccess = useCallback(() => navigation.navigate('CreateOrderSuccess'), [navigation]);
   const { services, toggleService, hasSelection, isSubmitting, submit } = useCreateOrder({

@@ -2,18 +2,18 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
+import type { CreateOrderNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SafeInsetsView, Text, View } from '@/ui/kit';
 import { Button } from '@/ui/legacy';
 import { COLORS, JOURNAL_FONTS } from '@/ui/theme';
-
-import { useCreateOrderNavigation } from '../createOrder';
 
 const SUCCESS_IMAGE: ImageSourcePropType = require('../../../../assets/success.png');
 const BOTH_INSETS = ['top', 'bottom'] as const;
 
 /** Thanks after a one-click request; "На главную" leaves the request for the hub. */
 export function CreateOrderSuccessScreen() {
-  const navigation = useCreateOrderNavigation();
+  const navigation = useAppNavigation<CreateOrderNavigation>();
   const analytics = useAnalytics();
 
   const goToHub = useCallback(() => {

@@ -23,7 +23,7 @@ import {
   REGIONS_ROUTE,
   tapRegionTrigger,
   termsAnswer,
-} from '../loanCalculator/testing/renderWithProviders';
+} from '../loanCalculator/testing/renderLoanCalculator';
 
 const APPLY = 'POST api/funding';
 const FUNDINGS = 'POST api/credit-flow-backend/v1/fundings';

@@ -6,7 +6,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { EUserCodeApiUrl, useLinkModalStore } from '@/core/links';
 import { USER_KEY, userStorage } from '@/core/storage';
 import type { MockAnswer, RecordedRequest } from '@/testing';
-import { glyphOf } from '@/ui/legacy/testUtils';
+import { glyphOf } from '@/testing/renderWithTheme';
 
 import { EOutputsApiUrl } from '../api';
 import { member, renderRequestsApp } from '../testing/renderRequestsApp';

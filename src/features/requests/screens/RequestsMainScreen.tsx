@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
+import type { RequestsNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import {
   Button,
   GradientBadge,
@@ -19,13 +21,13 @@ import {
   CreditsPromotion,
 } from '../components';
 import { CREDITS_BLOCK_BASE_HEIGHT } from '../constants';
-import { useCreditsPromotion, useGeneralPageView, useRequestsNavigation } from '../hooks';
+import { useCreditsPromotion, useGeneralPageView } from '../hooks';
 
 const TOP_INSET = ['top'] as const;
 
 /** The Requests hub: the organisation's request groups, the ways to apply and the support line. */
 export function RequestsMainScreen() {
-  const navigation = useRequestsNavigation();
+  const navigation = useAppNavigation<RequestsNavigation>();
   const analytics = useAnalytics();
   const { banners, isLoading } = useCreditsPromotion();
   useGeneralPageView();

@@ -1,10 +1,12 @@
 // Readers for a server answer taken field by field: each gives the value when it has the
 // expected type and nothing otherwise, so a malformed answer shows what can be read.
 
+import { isRecord } from '@/core/storage';
+
 export type Fields = Record<string, unknown>;
 
-export const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A JSON record: an object that is neither null nor a list. */
+export const isFields: (value: unknown) => value is Fields = isRecord;
 
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

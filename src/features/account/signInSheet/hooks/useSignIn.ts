@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { postSignIn } from '../../api/postSignIn';
 import { REGION } from '../../constants/signIn';
+import { useLoginPageView } from '../../hooks/useLoginPageView';
 import { useSignInScreenAnalyticsEvent } from '../../hooks/useSignInAnalytics';
 import { useUnauthUserPhone } from '../../hooks/useUnauthUserPhone';
 import { composeSignInErrorText, toApiErrorStatus } from '../../utils/errors';
@@ -25,6 +26,7 @@ export type UseSignInOptions = {
 export function useSignIn({ onError, onUserNotFound, onSuccess }: UseSignInOptions = {}) {
   const [apiError, setApiError] = useState('');
   const [, setUnauthUserPhone] = useUnauthUserPhone();
+  useLoginPageView();
   const { onSendPhoneNumberAnalyticsEvent } = useSignInScreenAnalyticsEvent();
   // Set at the press itself: two taps within one frame both see the mutation as idle.
   const isSubmittingRef = useRef(false);

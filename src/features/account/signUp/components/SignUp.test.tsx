@@ -28,7 +28,7 @@ import {
   signUpChallenge,
   type,
   typePhone,
-} from '../testing/signUpApp';
+} from '../testing/renderSignUpApp';
 
 const submitButton = () => field('signUp.submit');
 const formError = () => screen.queryByTestId('signUp.error');

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { isApiError } from '@/core/http';
 import {
   Button,
   Checkbox,
@@ -19,20 +18,13 @@ import {
   View,
 } from '@/ui/kit';
 
-import { REGION } from '../../constants/signIn';
-import { useApiRepeatedRequestCounter } from '../../hooks/useApiRepeatedRequestCounter';
-import type { NameSuggestion, OrganizationSuggestion, SignUpData } from '../api/types';
-import {
-  ADVERTISMENT_CONSENT,
-  EApiError,
-  POLICY_CONSENT,
-  SIGN_UP_ERRORS,
-} from '../constants/signUp';
+import type { NameSuggestion, OrganizationSuggestion } from '../api/types';
+import { ADVERTISMENT_CONSENT, POLICY_CONSENT, SIGN_UP_ERRORS } from '../constants/signUp';
 import { useDadataInnSuggestions } from '../hooks/useDadataInnSuggestions';
 import { useDadataNameSuggestions } from '../hooks/useDadataNameSuggestions';
-import { useSignUp, type SignUpSuccess } from '../hooks/useSignUp';
+import type { SignUpSuccess } from '../hooks/useSignUp';
+import { useSignUpSubmit } from '../hooks/useSignUpSubmit';
 import { signUpSchema, type SignUpFormValues } from '../schema';
-import { createOrganizationProfile } from '../utils/organizationProfile';
 
 export type SignUpProps = {
   /** The 10 digits the caller already knows (the field is then read-only), or "". */
@@ -42,7 +34,6 @@ export type SignUpProps = {
   scrollOffsetY?: SharedValue<number>;
 };
 
-const TOO_MANY_REQUESTS = 429;
 const PHONE_PLACEHOLDER = '+7 900 123 45 67';
 const EMAIL_PLACEHOLDER = 'ivanov@mail.ru';
 const INN_TOOLTIP = {
@@ -52,8 +43,6 @@ const INN_TOOLTIP = {
 };
 
 const resolver = zodResolver(signUpSchema);
-
-type FormError = { text: string; isCountdown: boolean };
 
 /** The registration form: the representative, the organisation, the phone and the consents. */
 export function SignUp({ phone, onSubmitSuccess, scrollOffsetY }: SignUpProps) {
@@ -69,55 +58,16 @@ export function SignUp({ phone, onSubmitSuccess, scrollOffsetY }: SignUpProps) {
         receiveAdvertising: false,
       },
     });
-  const [formError, setFormError] = useState<FormError | null>(null);
-  // Set at the press itself: two taps within one frame both see the button enabled, and a
-  // second registration of the number would only earn a 429.
-  const isSubmittingRef = useRef(false);
-  const endSubmit = useCallback(() => {
-    isSubmittingRef.current = false;
-  }, []);
-
   const fullName = useWatch({ control, name: 'fullName' });
   const { nameSuggestions, isNameSuggestionsLoading } = useDadataNameSuggestions(fullName);
   const { organizationsSuggestions, isOrganizationsSuggestionsLoading, setSuggestion, suggestion } =
     useDadataInnSuggestions();
 
-  const onCountdownEnd = useCallback(() => {
-    setFormError(null);
-    void trigger();
-  }, [trigger]);
-  const { counter, isCounterRunning, counterStart } = useApiRepeatedRequestCounter({
-    onFinish: onCountdownEnd,
-  });
-
-  const showConflict = useCallback(
-    (apiError: EApiError | undefined) => {
-      if (apiError === EApiError.INN) {
-        setError('organization', { message: SIGN_UP_ERRORS.innTaken });
-      } else if (apiError === EApiError.PHONE) {
-        setError('phone', { message: SIGN_UP_ERRORS.phoneTaken });
-      }
-    },
-    [setError],
-  );
-
-  const showFailure = useCallback(
-    (failure: unknown) => {
-      if (isApiError(failure) && failure.response.status === TOO_MANY_REQUESTS) {
-        setFormError({ text: SIGN_UP_ERRORS.tooManyRequests, isCountdown: true });
-        counterStart();
-        return;
-      }
-      setFormError({ text: SIGN_UP_ERRORS.server, isCountdown: false });
-    },
-    [counterStart],
-  );
-
-  const { signUp, isSigningUp, resetErrors } = useSignUp({
-    onSignUpSuccess: onSubmitSuccess,
-    onError: showConflict,
-    onFailure: showFailure,
-    onSettled: endSubmit,
+  const { onSubmitPress, isSigningUp, isCounterRunning, formErrorText } = useSignUpSubmit({
+    handleSubmit,
+    setError,
+    trigger,
+    onSubmitSuccess,
   });
 
   // A search for a typed text that finds nothing says so under the field.
@@ -127,40 +77,8 @@ export function SignUp({ phone, onSubmitSuccess, scrollOffsetY }: SignUpProps) {
     }
   }, [organizationsSuggestions, suggestion.query, setError]);
 
-  const sendRegistration = (values: SignUpFormValues) => {
-    const { organization } = values;
-    if (!organization) {
-      endSubmit();
-      return;
-    }
-    resetErrors();
-    const data: SignUpData = {
-      fullName: values.fullName,
-      ...(values.email === undefined ? {} : { email: values.email }),
-      phone: REGION + values.phone,
-      receiveAdvertising: Boolean(values.receiveAdvertising),
-      organizationProfile: createOrganizationProfile(organization),
-    };
-    signUp(data);
-  };
-
-  const onSubmitPress = () => {
-    if (isSubmittingRef.current) return;
-    isSubmittingRef.current = true;
-    // A new submit starts without the last answer's text; the countdown's text goes at its end.
-    setFormError(null);
-    void handleSubmit(sendRegistration, endSubmit)();
-  };
-
   const isSubmitDisabled =
     !formState.isValid || isOrganizationsSuggestionsLoading || isSigningUp || isCounterRunning;
-
-  const formErrorText =
-    formError?.isCountdown && isCounterRunning
-      ? `${formError.text} ${counter} сек.`
-      : formError?.isCountdown
-        ? null
-        : formError?.text;
 
   const helpIcon = (
     <TextInput.Icon

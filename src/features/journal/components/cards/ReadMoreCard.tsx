@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { JournalStackParamList } from '@/core/navigation';
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { ResponsiveImage, Text, Touchable } from '@/ui/kit';
 
 import type { PublicationShort } from '../../api/types';
@@ -17,7 +16,7 @@ const COVER_BASE_WIDTH = 80;
 
 /** A row under an article that opens another one on top of it. */
 export function ReadMoreCard({ article, onPress }: ReadMoreCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<JournalStackParamList>>();
+  const navigation = useAppNavigation<JournalNavigation>();
 
   // Pushed, not navigated: the reader goes back to the article this row was under.
   const openArticle = () => {

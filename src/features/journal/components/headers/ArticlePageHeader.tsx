@@ -2,18 +2,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { JournalStackParamList } from '@/core/navigation/types';
+import type { JournalNavigation, JournalStackParamList } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { NavigationHeader, Touchable, View } from '@/ui/kit';
 import { BookmarkIcon, ShareIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 
 import { useBookmarks } from '../../hooks/useBookmarks';
-import { useJournalNavigation } from '../../hooks/useJournalNavigation';
 import { useShareArticle } from '../../hooks/useShareArticle';
 
 /** The header of an article: back, sharing its address and its bookmark. */
 export function ArticlePageHeader() {
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const { params } = useRoute<RouteProp<JournalStackParamList, 'JournalArticle'>>();
   const articleSlug = params.articleSlug;
   const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmarks(articleSlug);

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SectionHeader, Touchable, View } from '@/ui/kit';
 import { BookmarkIcon, SearchIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 
 import { JOURNAL_HOME_TITLE } from '../../constants/journalHome';
-import { useJournalNavigation } from '../../hooks/useJournalNavigation';
 
 const HIT_SLOP = 8;
 
 /** The home's title with the ways to search and to the bookmarks. */
 export function JournalHomeHeader() {
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
 
   const buttons = (
     <View display="row" gap={24} style={styles.buttons}>

@@ -2,6 +2,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Touchable, View } from '@/ui/kit';
 import { EEmptyViewStatus, EmptyView, Loader } from '@/ui/legacy';
 
@@ -10,7 +12,6 @@ import { FEED_ERROR_TEXT, RELOAD_BUTTON_TEXT } from '../../constants/journalHome
 import { usePressArticleItemAnalyticsEvent } from '../../hooks/analytics/usePressArticleItemAnalyticsEvent';
 import { useFeedArticlesQuery } from '../../hooks/useFeedArticlesQuery';
 import { useFeedNewsQuery } from '../../hooks/useFeedNewsQuery';
-import { useJournalNavigation } from '../../hooks/useJournalNavigation';
 import { joinPagePublications } from '../../utils/pagination';
 import { getFeedDate } from '../../utils/publication';
 import { ArticleItemCard } from '../cards/ArticleItemCard';
@@ -51,7 +52,7 @@ function ArticleRow({ article, onPress }: ArticleRowProps) {
 
 /** The feed of one home tab: the news carousel above the endless list of articles. */
 export function JournalMainScreen({ rubricId }: JournalMainScreenProps) {
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const { onArticleItemPressAnalyticsEvent } = usePressArticleItemAnalyticsEvent('main');
   const news = useFeedNewsQuery(rubricId);
   const articles = useFeedArticlesQuery(rubricId);

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Text, Touchable, View } from '@/ui/kit';
 import { Icon } from '@/ui/legacy';
 import { COLORS } from '@/ui/theme';
@@ -10,7 +12,6 @@ import { NEWS_CARD_GAP, NEWS_CARD_HEIGHT, NEWS_CARD_WIDTH } from '../../constant
 import { usePressAllNewsButtonAnalyticsEvent } from '../../hooks/analytics/usePressAllNewsButtonAnalyticsEvent';
 import { usePressArticleItemAnalyticsEvent } from '../../hooks/analytics/usePressArticleItemAnalyticsEvent';
 import { useScrollNewsCarouselAnalyticsEvent } from '../../hooks/analytics/useScrollNewsCarouselAnalyticsEvent';
-import { useJournalNavigation } from '../../hooks/useJournalNavigation';
 import { getNewsCarouselColumns, getNewsCarouselWidth } from '../../utils/newsCarousel';
 import { getFeedDate } from '../../utils/publication';
 import { NewsItemCard } from '../cards/NewsItemCard';
@@ -45,7 +46,7 @@ function NewsCarouselItem({ news, onPress }: NewsCarouselItemProps) {
 
 /** The latest news of a feed in two rows that scroll sideways, with the way to all news. */
 export function NewsCarousel({ newsItems, rubricId }: NewsCarouselProps) {
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const { onAllNewsButtonPressAnalyticsEvent } = usePressAllNewsButtonAnalyticsEvent();
   const { onArticleItemPressAnalyticsEvent } = usePressArticleItemAnalyticsEvent('main');
   const { onScrollNewsCarouselEvent } = useScrollNewsCarouselAnalyticsEvent(rubricId);

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { JournalNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Text, Touchable } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
 
 import type { PublicationShort } from '../../api/types';
 import { useJournalSearchAnalyticsEvent } from '../../hooks/analytics/useJournalSearchAnalyticsEvent';
-import { useJournalNavigation } from '../../hooks/useJournalNavigation';
 import { useSearchStore } from '../../stores/useSearchStore';
 import { handleDisplayDate } from '../../utils/handleDisplayDate';
 
@@ -14,7 +15,7 @@ export type SearchItemCardProps = PublicationShort;
 
 /** A found or recently viewed publication; a press remembers it in the view history. */
 export function SearchItemCard({ slug, title, publicationDate }: SearchItemCardProps) {
-  const navigation = useJournalNavigation();
+  const navigation = useAppNavigation<JournalNavigation>();
   const setViewHistory = useSearchStore.use.setViewHistory();
   const { onArticleNavigateAnalyticsEvent } = useJournalSearchAnalyticsEvent();
 

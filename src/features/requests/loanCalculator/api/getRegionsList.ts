@@ -1,10 +1,8 @@
 import { client } from '@/core/http';
+import { isRecord } from '@/core/storage';
 
 import { ERegionsApi } from '../constants';
 import { regionCodeOf, type Region, type RegionGroup } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // Codes are compared as numbers by the availability check, so a numeric text becomes one.
 function readRegion(value: unknown): Region | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/storage';
 import { toNumber } from '@/ui/formatters';
 
 /** A region of the regions list; its `code` is what the availability check compares. */
@@ -23,9 +24,6 @@ export type LoanTerms = {
 export type ApprovedFundingRegions = { approvedRegions: number[] };
 
 export type ApprovedFundingRegionParams = { productId: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `data` record of an answer's envelope, or nothing when the body is not one. */
 export const envelopeDataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);

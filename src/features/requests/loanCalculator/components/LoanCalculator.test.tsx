@@ -9,11 +9,11 @@ import {
   MOSCOW_REGION,
   REGIONS_ANSWER,
   REGIONS_ROUTE,
-  renderWithProviders,
+  renderLoanCalculator,
   SAINT_PETERSBURG,
   tapRegionTrigger,
   termsAnswer,
-} from '../testing/renderWithProviders';
+} from '../testing/renderLoanCalculator';
 import { LoanCalculator } from './LoanCalculator';
 
 // The Russian locale groups digits with no-break spaces; the tests write them as "_".
@@ -34,7 +34,7 @@ async function renderCalculator(approved: MockAnswer | (() => Promise<MockAnswer
     [REGIONS_ROUTE]: REGIONS_ANSWER,
   });
   const onFormSubmit = jest.fn();
-  const { queryClient } = renderWithProviders(<LoanCalculator onFormSubmit={onFormSubmit} />);
+  const { queryClient } = renderLoanCalculator(<LoanCalculator onFormSubmit={onFormSubmit} />);
   // A held approved list stays in flight; everything else has come in.
   const inFlight = typeof approved === 'function' ? 1 : 0;
   await waitFor(() => expect(queryClient.isFetching()).toBe(inFlight));

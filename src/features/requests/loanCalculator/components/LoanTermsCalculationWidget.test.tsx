@@ -2,7 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { mockHttp, type MockAnswer, type RecordedRequest } from '@/testing';
 
-import { CALCULATE_ROUTE, renderWithProviders, termsAnswer } from '../testing/renderWithProviders';
+import {
+  CALCULATE_ROUTE,
+  renderLoanCalculator,
+  termsAnswer,
+} from '../testing/renderLoanCalculator';
 import { LoanTermsCalculationWidget } from './LoanTermsCalculationWidget';
 
 // The Russian locale groups digits with no-break spaces; the tests write them as "_".
@@ -23,7 +27,7 @@ function renderWidget(answers: Answers, loanPeriod = 180, loanAmount = 5_000_000
   const http = mockHttp({
     [CALCULATE_ROUTE]: (request: RecordedRequest) => answers(request.body as never),
   });
-  const view = renderWithProviders(
+  const view = renderLoanCalculator(
     <LoanTermsCalculationWidget loanPeriod={loanPeriod} loanAmount={loanAmount} />,
   );
   const show = (period: number, amount: number) =>

@@ -10,16 +10,16 @@ import {
   NENETS,
   REGIONS_ANSWER,
   REGIONS_ROUTE,
-  renderWithProviders,
+  renderLoanCalculator,
   SAINT_PETERSBURG,
   tapRegionTrigger,
-} from '../testing/renderWithProviders';
+} from '../testing/renderLoanCalculator';
 import { RegionSelector } from './RegionSelector';
 
 async function renderSelector(answer: MockRoute = REGIONS_ANSWER) {
   const http = mockHttp({ [REGIONS_ROUTE]: answer });
   const onRegionSelect = jest.fn();
-  const { queryClient } = renderWithProviders(
+  const { queryClient } = renderLoanCalculator(
     <RegionSelector onRegionSelect={onRegionSelect}>
       <Text>Выберите регион</Text>
     </RegionSelector>,
@@ -168,7 +168,7 @@ describe('RegionSelector', () => {
     const http = mockHttp({ [REGIONS_ROUTE]: { status: 500, data: {} } });
     const queryClient = createTestQueryClient();
     queryClient.setDefaultOptions({ queries: { retry: 3, retryDelay: 60_000 } });
-    renderWithProviders(
+    renderLoanCalculator(
       <RegionSelector onRegionSelect={jest.fn()}>
         <Text>Выберите регион</Text>
       </RegionSelector>,

@@ -1,4 +1,5 @@
-// Helpers for the legacy kit's component tests; not part of the kit's index.
+// Render helpers for the kits' component tests: the app's theme, a user on fake timers, a held
+// press, and readers of what a component draws.
 import { fireEvent, render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';

@@ -6,7 +6,7 @@ import { createTestQueryClient } from '@/testing';
 import { NavigationShell, TestProviders, testSafeAreaMetrics } from '@/testing/renderApp';
 
 /** Renders calculator parts with the providers the app gives them, the portal layer included. */
-export function renderWithProviders(ui: ReactElement, queryClient = createTestQueryClient()) {
+export function renderLoanCalculator(ui: ReactElement, queryClient = createTestQueryClient()) {
   const wrap = (element: ReactElement) => (
     <TestProviders queryClient={queryClient} initialMetrics={testSafeAreaMetrics}>
       <NavigationShell>{element}</NavigationShell>
