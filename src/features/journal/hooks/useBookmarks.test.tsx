@@ -11,7 +11,7 @@ import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
 import { EJOURNAL_KEY, PERSISTED_BOOKMARKS_FULL_ALERT } from '../constants/bookmarks';
 import { journalQueryKeys } from '../constants/queryKeys';
-import { useBookmarks } from './useBookmarks';
+import { useBookmark, useBookmarks } from './useBookmarks';
 
 const BOOKMARKS = EJournalApiUrl.bookmarks.slice(1);
 const LIST = `GET ${BOOKMARKS}`;
@@ -271,5 +271,55 @@ describe('signing in and out', () => {
     signOut();
     expect(result.current.bookmarks).toEqual(['phone_only']);
     expect(phoneList()).toBe('["phone_only"]');
+  });
+});
+
+describe("one card's bookmark", () => {
+  /** Two cards' bookmarks side by side, each counting its own renders. */
+  function renderTwoCards(routes: Parameters<typeof mockHttp>[0]) {
+    const renders = { toggled: 0, other: 0 };
+    mockHttp(routes);
+    const queryClient = createTestQueryClient();
+    const analytics = new Analytics(['yandex'], true);
+    analytics.activate();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <AnalyticsContext value={{ analytics }}>{children}</AnalyticsContext>
+      </QueryClientProvider>
+    );
+    const toggled = renderHook(
+      () => {
+        renders.toggled += 1;
+        return useBookmark(SLUG);
+      },
+      { wrapper },
+    );
+    const other = renderHook(
+      () => {
+        renders.other += 1;
+        return useBookmark('urozhaj_2025');
+      },
+      { wrapper },
+    );
+    return { toggled, other, renders };
+  }
+
+  it.each([
+    { name: 'a visitor', member: false },
+    { name: 'a member', member: true },
+  ])('redraws only the toggled card for $name', async ({ member: signedIn }) => {
+    if (signedIn) signIn();
+    else storePhoneList(['urozhaj_2025']);
+    const { toggled, other, renders } = renderTwoCards(memberServer(['urozhaj_2025']));
+    await waitFor(() => expect(toggled.result.current.isBookmarksKnown).toBe(true));
+    await waitFor(() => expect(other.result.current.isInBookmarks).toBe(true));
+    const before = { ...renders };
+
+    act(() => toggled.result.current.toggleBookmark());
+    await waitFor(() => expect(toggled.result.current.isInBookmarks).toBe(true));
+
+    expect(renders.toggled).toBeGreaterThan(before.toggled);
+    expect(renders.other).toBe(before.other);
+    expect(other.result.current.isInBookmarks).toBe(true);
   });
 });

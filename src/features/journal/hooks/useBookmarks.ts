@@ -22,6 +22,21 @@ const NO_BOOKMARKS: string[] = [];
  * out shows the phone list again as it was.
  */
 export function useBookmarks(slug?: string) {
+  return useBookmarksOf(slug, false);
+}
+
+/**
+ * One publication's bookmark, for a card or an article's header: the lists are narrowed to its
+ * slug, so it redraws only when its own publication is bookmarked or let go, never for another
+ * card's change in a long feed.
+ */
+export function useBookmark(slug: string) {
+  const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmarksOf(slug, true);
+  return { isInBookmarks, isBookmarksKnown, toggleBookmark };
+}
+
+function useBookmarksOf(slug: string | undefined, narrowToSlug: boolean) {
+  const narrowedTo = narrowToSlug ? slug : undefined;
   const { user } = useUser();
   const userId = getBookmarksOwner(user);
   const {
@@ -29,7 +44,7 @@ export function useBookmarks(slug?: string) {
     addPersistedBookmark,
     removePersistedBookmark,
     clearPersistedBookmarks,
-  } = usePersistedBookmarks();
+  } = usePersistedBookmarks(narrowedTo);
   const {
     serverBookmarks,
     isServerListError,
@@ -37,7 +52,7 @@ export function useBookmarks(slug?: string) {
     addServerBookmark,
     removeServerBookmark,
     clearServerBookmarks,
-  } = useServerBookmarks(userId);
+  } = useServerBookmarks(userId, narrowedTo);
   const { onBookmarkAddAnalyticsEvent } = useBookmarksAnalyticsEvent();
 
   const isBookmarksKnown = !userId || serverBookmarks !== undefined;

@@ -1,5 +1,4 @@
-import { useCallback, useMemo } from 'react';
-import { useMMKVString } from 'react-native-mmkv';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { Alert } from '@/core/platform/Alert';
 import { journalStorage } from '@/core/storage';
@@ -10,10 +9,31 @@ import {
   persistedBookmarksStorage,
 } from '../stores/persistedBookmarksStorage';
 
-/** A visitor's bookmarks on the phone; every screen using it redraws on any change at once. */
-export function usePersistedBookmarks() {
-  const [stored] = useMMKVString(EJOURNAL_KEY.BOOKMARKS, journalStorage);
-  const persistedBookmarks = useMemo(() => parsePersistedBookmarks(stored), [stored]);
+function subscribeToBookmarks(onChange: () => void) {
+  const listener = journalStorage.addOnValueChangedListener((key) => {
+    if (key === EJOURNAL_KEY.BOOKMARKS) onChange();
+  });
+  return () => listener.remove();
+}
+
+const NO_SLUGS: string[] = [];
+
+/**
+ * A visitor's bookmarks on the phone; every screen using it redraws on any change at once. Given
+ * a slug, the list is narrowed to that slug (it holds it or nothing), so a card redraws only
+ * when its own publication is bookmarked or let go, not for every other card's change.
+ */
+export function usePersistedBookmarks(slug?: string) {
+  const readSnapshot = useCallback(() => {
+    const stored = journalStorage.getString(EJOURNAL_KEY.BOOKMARKS);
+    if (slug === undefined) return stored;
+    return parsePersistedBookmarks(stored).includes(slug) ? slug : undefined;
+  }, [slug]);
+  const snapshot = useSyncExternalStore(subscribeToBookmarks, readSnapshot, readSnapshot);
+  const persistedBookmarks = useMemo(() => {
+    if (slug === undefined) return parsePersistedBookmarks(snapshot);
+    return snapshot === undefined ? NO_SLUGS : [snapshot];
+  }, [slug, snapshot]);
 
   const addPersistedBookmark = useCallback((slug: string) => {
     if (!persistedBookmarksStorage.add(slug)) {

@@ -11,11 +11,17 @@ import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
 type BookmarkChange = { userId: string; slug?: string };
 
 /**
- * A signed-in member's bookmarks on the server. Changes are not shown ahead of the server: after
+ * A signed-in member's bookmarks on the server. Given a slug, the list is narrowed to that slug
+ * (it holds it or nothing): the narrowed result keeps its identity while the slug's state stays,
+ * so a card does not redraw when another card's bookmark changes. Changes are not shown ahead of the server: after
  * each successful one the list is loaded again, and a failed one changes nothing.
  */
-export function useServerBookmarks(userId: string | undefined) {
+export function useServerBookmarks(userId: string | undefined, slug?: string) {
   const queryClient = useQueryClient();
+  const narrowToSlug = useCallback(
+    (list: string[]) => (slug === undefined ? list : list.filter((known) => known === slug)),
+    [slug],
+  );
 
   const {
     data: serverBookmarks,
@@ -26,6 +32,7 @@ export function useServerBookmarks(userId: string | undefined) {
     queryFn: userId ? getBookmarks : skipToken,
     staleTime: journalStaleTime.userBookmarks,
     meta: MEMBER_QUERY_META,
+    select: narrowToSlug,
   });
 
   // The member of the change, not of the moment it ends: a sign-out in between must not

@@ -14,7 +14,7 @@ import Svg from 'react-native-svg';
 import { COLORS } from '@/ui/theme';
 
 import { ANGLE } from '../../constants/bookmarks';
-import { useBookmarks } from '../../hooks/useBookmarks';
+import { useBookmark } from '../../hooks/useBookmarks';
 import { BookmarkAnimatedIcon } from './BookmarkAnimatedIcon';
 
 export type JournalBookmarkProps = {
@@ -27,7 +27,7 @@ const WIGGLE_STEP = { duration: 200 };
 
 /** A card's bookmark: green while the publication is bookmarked, outlined otherwise. */
 export function JournalBookmark({ articleSlug }: JournalBookmarkProps) {
-  const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmarks(articleSlug);
+  const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmark(articleSlug);
   // The first value is set as it is; later changes of the state fade to the new colour. A list
   // row that is recycled for another publication shows that one's state at once, as if new.
   const colour = useSharedValue(isInBookmarks ? 1 : 0);

@@ -8,7 +8,7 @@ import { NavigationHeader, Touchable, View } from '@/ui/kit';
 import { BookmarkIcon, ShareIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 
-import { useBookmarks } from '../../hooks/useBookmarks';
+import { useBookmark } from '../../hooks/useBookmarks';
 import { useShareArticle } from '../../hooks/useShareArticle';
 
 /** The header of an article: back, sharing its address and its bookmark. */
@@ -16,7 +16,7 @@ export function ArticlePageHeader() {
   const navigation = useAppNavigation<JournalNavigation>();
   const { params } = useRoute<RouteProp<JournalStackParamList, 'JournalArticle'>>();
   const articleSlug = params.articleSlug;
-  const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmarks(articleSlug);
+  const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmark(articleSlug);
   const shareArticle = useShareArticle();
 
   // An article opened by a link can be the stack's only screen: back then leads to the home.
