@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
 
-import { EContentApiUrl } from '../api/content';
+import { EContentApiUrl } from '@/core/http';
 import { Notes } from './Notes';
 import { SocialMedia } from './SocialMedia';
 

@@ -10,7 +10,7 @@ import type { MockAnswer, MockRoute } from '@/testing';
 import { AppTree, clearSession, renderApp } from '@/testing/renderApp';
 
 import { EAuthApiUrl } from '../api/EAuthApiUrl';
-import { EContentApiUrl } from '../api/content';
+import { EContentApiUrl } from '@/core/http';
 import { countStore } from '../stores/countStore';
 import { useAuthStepsStore } from '../stores/useAuthStepsStore';
 import { useGlobalVerifyCodeStore } from '../stores/useGlobalVerifyCodeStore';

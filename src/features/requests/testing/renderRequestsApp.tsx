@@ -6,7 +6,7 @@ import { LinkModal } from '@/core/links';
 import type { MockRoute } from '@/testing';
 import { AppTree, renderApp, startSignedIn, tabStackRoutes } from '@/testing/renderApp';
 
-import { EContentApiUrl } from '../api';
+import { EContentApiUrl } from '@/core/http';
 
 export const BANNERS = `GET ${EContentApiUrl.creditsPromotion}`;
 
