@@ -23,7 +23,7 @@ import { Analytics, AnalyticsContext, type AnalyticsEventKey } from '@/core/anal
 import { RootStack } from '@/core/navigation/RootStack';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/types';
 import { ETOKEN_KEY, USER_KEY, tokenStorage, useUser, userStorage } from '@/core/storage';
-import { MakeAuthActionProvider } from '@/features/account/MakeAuthActionProvider';
+import { MakeAuthActionProvider } from '@/features/account';
 import { paperTheme } from '@/ui/theme';
 
 import { createTestQueryClient } from './createTestQueryClient';

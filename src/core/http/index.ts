@@ -4,3 +4,5 @@ export { httpInstance } from './httpInstance';
 export { ApiErrorStatus, isApiError } from './apiTypes';
 export type { ApiErrorResponse, ApiResponse } from './apiTypes';
 export { MalformedAnswerError } from './MalformedAnswerError';
+export { EContentApiUrl } from './EContentApiUrl';
+export { HttpStatus } from './httpStatus';

@@ -1,10 +1,4 @@
-import { client, type ApiResponse } from '@/core/http';
-
-export const EContentApiUrl = {
-  notes: 'api/ms-content-mobile-service-backend/v1/mobile/config/auth',
-  socialMedia: 'api/ms-content-mobile-service-backend/v1/mobile/socialmedia',
-  creditsPromotion: 'api/ms-content-mobile-service-backend/v1/mobile/banner',
-} as const;
+import { client, EContentApiUrl, type ApiResponse } from '@/core/http';
 
 export type AuthNotes = ApiResponse<{ title?: string; advantages?: string[] }>;
 

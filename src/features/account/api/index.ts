@@ -1,4 +1,4 @@
-export { EContentApiUrl, getAuthNotes, getSocialMedia } from './content';
+export { getAuthNotes, getSocialMedia } from './content';
 export type { AuthNotes, SocialMediaAnswer, SocialMediaItem } from './content';
 export { EAuthApiUrl } from './EAuthApiUrl';
 export { postSignIn } from './postSignIn';

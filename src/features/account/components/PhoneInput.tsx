@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isPhoneNumberValid } from '@/core/phone';
 import { Text } from '@/ui/kit';
 import { PHONE_MASK } from '@/ui/kit/inputs';
 import { MaskedInput } from '@/ui/legacy/inputs';
@@ -10,7 +11,6 @@ import { useApiRepeatedRequestCounter } from '../hooks/useApiRepeatedRequestCoun
 import { useSignInScreenAnalyticsEvent } from '../hooks/useSignInAnalytics';
 import { useUnauthUserPhone } from '../hooks/useUnauthUserPhone';
 import { useSignInStore } from '../stores/useSignInStore';
-import { isPhoneNumberValid } from '../utils/phone';
 
 export type PhoneInputProps = {
   /** Lets a bottom sheet switch its keyboard handling while the field is in use. */

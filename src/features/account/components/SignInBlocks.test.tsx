@@ -3,9 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { EContentApiUrl } from '@/core/http';
 import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
 
-import { EContentApiUrl } from '../api/content';
 import { Notes } from './Notes';
 import { SocialMedia } from './SocialMedia';
 

@@ -1,8 +1,6 @@
 /** The country prefix sent before the 10 national digits to the sign-in and registration calls. */
 export const REGION = '7';
 
-export const PHONE_DIGITS = 10;
-
 export const INVALID_FORMAT_ERROR =
   'Неверный формат номера. Проверьте номер телефона и попробуйте ещё раз.';
 

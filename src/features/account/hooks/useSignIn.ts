@@ -1,17 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { HttpStatus } from '@/core/http';
+import { isPhoneNumberValid } from '@/core/phone';
+
 import { postSignIn } from '../api/postSignIn';
 import { getChallengeId } from '../signInSheet/api/getChallengeId';
 import { REGION, SIGN_IN_ERROR_MAP } from '../constants/signIn';
 import { useSignInStore } from '../stores/useSignInStore';
 import { composeSignInErrorText, toApiErrorStatus, type SignInErrorStatus } from '../utils/errors';
-import { isPhoneNumberValid } from '../utils/phone';
 import { useApiRepeatedRequestCounter } from './useApiRepeatedRequestCounter';
 import { useLoginPageView } from './useLoginPageView';
 import { useSignInScreenAnalyticsEvent } from './useSignInAnalytics';
-
-const TOO_MANY_REQUESTS = 429;
 
 type UseSignInOptions = {
   onComplete?: (phone: string) => void;
@@ -49,7 +49,7 @@ export function useSignIn({ onComplete, onError, ignoreErrors = [] }: UseSignInO
     },
     onError: (error, { fullPhone }) => {
       const status = toApiErrorStatus(error);
-      if (status === TOO_MANY_REQUESTS) counterStart();
+      if (status === HttpStatus.TOO_MANY_REQUESTS) counterStart();
       if (typeof status !== 'number' || !ignoreErrors.includes(status)) {
         setErrorMessage(composeSignInErrorText(status));
       }

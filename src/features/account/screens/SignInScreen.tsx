@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
+import { HttpStatus } from '@/core/http';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { GradientBadge, SafeInsetsView, Text, Touchable, View } from '@/ui/kit';
 import { useIsKeyboardVisible } from '@/ui/keyboard';
@@ -17,7 +18,7 @@ import { useAuthSteps } from '../hooks/useAuthSteps';
 import { useSignIn } from '../hooks/useSignIn';
 import type { SignInErrorStatus } from '../utils/errors';
 
-const NOT_REGISTERED = 404;
+const NOT_REGISTERED = HttpStatus.NOT_FOUND;
 const INSETS = ['top', 'bottom'] as const;
 // The buttons come up once the keyboard has settled, not while it is still rising.
 const BOTTOM_BUTTONS_ENTERING = SlideInDown.delay(50);

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
+import { PHONE_DIGITS } from '@/core/phone';
 import { isRecord } from '@/core/storage';
 
-import { INVALID_FORMAT_ERROR, PHONE_DIGITS } from '../constants/signIn';
+import { INVALID_FORMAT_ERROR } from '../constants/signIn';
 import type { OrganizationSuggestion } from './api/types';
 import { SIGN_UP_ERRORS } from './constants/signUp';
 

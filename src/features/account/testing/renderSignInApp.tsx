@@ -5,12 +5,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AnalyticsEventKey } from '@/core/analytics';
+import { EContentApiUrl } from '@/core/http';
 import { LinkModal } from '@/core/links';
 import type { MockAnswer, MockRoute } from '@/testing';
 import { AppTree, clearSession, renderApp } from '@/testing/renderApp';
 
 import { EAuthApiUrl } from '../api/EAuthApiUrl';
-import { EContentApiUrl } from '../api/content';
 import { countStore } from '../stores/countStore';
 import { useAuthStepsStore } from '../stores/useAuthStepsStore';
 import { useGlobalVerifyCodeStore } from '../stores/useGlobalVerifyCodeStore';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ApiErrorStatus, isApiError } from '@/core/http';
+import { ApiErrorStatus, isApiError, HttpStatus } from '@/core/http';
 
 import { SIGN_IN_ERROR_MAP, VERIFY_CODE_ERROR_MAP } from '../constants/signIn';
 
@@ -14,11 +14,11 @@ export function toApiErrorStatus(error: unknown): SignInErrorStatus {
 export function composeSignInErrorText(status: SignInErrorStatus | string): string {
   if (typeof status !== 'number') return SIGN_IN_ERROR_MAP.fetchError;
   switch (status) {
-    case 400:
+    case HttpStatus.BAD_REQUEST:
       return SIGN_IN_ERROR_MAP.invalidFormat;
-    case 404:
+    case HttpStatus.NOT_FOUND:
       return SIGN_IN_ERROR_MAP.notFound;
-    case 429:
+    case HttpStatus.TOO_MANY_REQUESTS:
       return SIGN_IN_ERROR_MAP.tooManyRequests;
     default:
       return SIGN_IN_ERROR_MAP.notAvailable;
@@ -31,12 +31,12 @@ export function composeVerifyCodeErrorText(error: unknown): string | undefined {
   const { status } = error.response;
   if (String(status).startsWith('5')) return VERIFY_CODE_ERROR_MAP.fetchError;
   switch (status) {
-    case 400:
+    case HttpStatus.BAD_REQUEST:
       return VERIFY_CODE_ERROR_MAP.oldCode;
-    case 401:
-    case 404:
+    case HttpStatus.UNAUTHORIZED:
+    case HttpStatus.NOT_FOUND:
       return VERIFY_CODE_ERROR_MAP.invalidCode;
-    case 429:
+    case HttpStatus.TOO_MANY_REQUESTS:
       return VERIFY_CODE_ERROR_MAP.tooManyRequests;
     default:
       return VERIFY_CODE_ERROR_MAP.notAvailable;

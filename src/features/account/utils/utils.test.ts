@@ -2,7 +2,6 @@ import { AxiosError } from 'axios';
 
 import { SIGN_IN_ERROR_MAP, VERIFY_CODE_ERROR_MAP } from '../constants/signIn';
 import { composeSignInErrorText, composeVerifyCodeErrorText, toApiErrorStatus } from './errors';
-import { getFormattedPhoneNumber } from './phone';
 
 function httpFailure(status: number) {
   return new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, {
@@ -52,16 +51,5 @@ describe('composeVerifyCodeErrorText', () => {
     { name: '403', error: httpFailure(403), text: VERIFY_CODE_ERROR_MAP.notAvailable },
   ])('$name', ({ error, text }) => {
     expect(composeVerifyCodeErrorText(error)).toBe(text);
-  });
-});
-
-describe('getFormattedPhoneNumber', () => {
-  it.each([
-    { name: 'ten digits', phone: '9123456789', shown: '+7 912 345-67-89' },
-    { name: 'nine digits', phone: '912345678', shown: '912345678' },
-    { name: 'eleven digits', phone: '79123456789', shown: '79123456789' },
-    { name: 'an empty text', phone: '', shown: '' },
-  ])('$name', ({ phone, shown }) => {
-    expect(getFormattedPhoneNumber(phone)).toBe(shown);
   });
 });

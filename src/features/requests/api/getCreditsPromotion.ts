@@ -1,5 +1,4 @@
-import { client } from '@/core/http';
-import { EContentApiUrl } from '@/features/account/api';
+import { client, EContentApiUrl } from '@/core/http';
 
 import { MalformedAnswerError, isFields } from '../utils/readFields';
 

@@ -1,5 +1,4 @@
-// Straight from its module: the calculator's index loads its screens' components.
-import { EVelApiUrl } from '../loanCalculator/constants/EVelApiUrl';
+import { EVelApiUrl } from '../loanCalculator/constants';
 import { selectFundingRequests } from '../utils/selectFundingRequests';
 
 import type { FundingRequest } from './fundingTypes';

@@ -1,4 +1,3 @@
-export { EContentApiUrl } from '@/features/account/api';
 export { getCreditsPromotion } from './getCreditsPromotion';
 export type { CreditsPromotionAnswer, MobileBanner } from './types';
 export { EInputsApiUrl } from './EInputsApiUrl';

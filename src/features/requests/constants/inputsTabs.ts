@@ -1,7 +1,6 @@
 import type { ValueOf } from '@/core/types';
 
-// Straight from its module: the api index loads the account feature, which loads these screens.
-import { EOrderListStatus } from '../api/orderTypes';
+import { EOrderListStatus } from '../api';
 
 /** Which of a request screen's three lists a tab shows. */
 export const EApplicationsListType = {

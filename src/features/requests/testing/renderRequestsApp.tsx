@@ -2,11 +2,10 @@
 // stack, tabs and deep-link configuration over a real query cache and stores, with only HTTP
 // answered by the test. Not part of the feature's index.
 import { linking } from '@/core/deeplinks';
+import { EContentApiUrl } from '@/core/http';
 import { LinkModal } from '@/core/links';
 import type { MockRoute } from '@/testing';
 import { AppTree, renderApp, startSignedIn, tabStackRoutes } from '@/testing/renderApp';
-
-import { EContentApiUrl } from '../api';
 
 export const BANNERS = `GET ${EContentApiUrl.creditsPromotion}`;
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { getWebAddress } from '@/core/config/webAddress';
 
 import { CATALOGUE_PATH, ORDER_PAGE_PATH, ORDER_PAGE_QUERY } from '../constants';
 
@@ -7,10 +7,10 @@ import { CATALOGUE_PATH, ORDER_PAGE_PATH, ORDER_PAGE_QUERY } from '../constants'
  * with "/", "?" or "#" must not lead the member to another page of the site.
  */
 export function getOrderWebAddress(id: string | number): string {
-  return `${appConfig.baseURL}${ORDER_PAGE_PATH}${encodeURIComponent(String(id))}${ORDER_PAGE_QUERY}`;
+  return getWebAddress(`${ORDER_PAGE_PATH}${encodeURIComponent(String(id))}${ORDER_PAGE_QUERY}`);
 }
 
 /** The platform's catalogue of farm inputs. */
 export function getCatalogueWebAddress(): string {
-  return `${appConfig.baseURL}${CATALOGUE_PATH}`;
+  return getWebAddress(CATALOGUE_PATH);
 }

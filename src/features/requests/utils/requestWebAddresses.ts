@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { getWebAddress } from '@/core/config/webAddress';
 
 import type { SaleKind } from '../api';
 import {
@@ -15,14 +15,14 @@ import {
  */
 export function getSaleWebAddress(id: string | number, kind: SaleKind): string {
   const path = `${SALE_PAGE_PATH}${encodeURIComponent(String(id))}/${kind}${SALE_PAGE_QUERY}`;
-  return `${appConfig.baseURL}${path}`;
+  return getWebAddress(path);
 }
 
 /** Where a member puts up a new harvest sale. */
-export const getHarvestSaleWebAddress = () => `${appConfig.baseURL}${HARVEST_SALE_PATH}`;
+export const getHarvestSaleWebAddress = () => getWebAddress(HARVEST_SALE_PATH);
 
 /** The service's agroservices, on its own web origin. */
-export const getAgroservicesWebAddress = () => `${appConfig.baseURL}${AGROSERVICES_PAGE_PATH}`;
+export const getAgroservicesWebAddress = () => getWebAddress(AGROSERVICES_PAGE_PATH);
 
 /** The service's credit and leasing offers, on its own web origin. */
-export const getFinanceWebAddress = () => `${appConfig.baseURL}${FINANCE_PAGE_PATH}`;
+export const getFinanceWebAddress = () => getWebAddress(FINANCE_PAGE_PATH);

@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { getFormattedPhoneNumber } from '@/core/phone';
 import { Text, View } from '@/ui/kit';
-
-import { getFormattedPhoneNumber } from '../../utils/phone';
 
 export type HeaderProps = {
   /** The 10 national digits the code went to. */

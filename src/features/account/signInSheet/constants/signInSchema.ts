@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { PHONE_DIGITS } from '../../constants/signIn';
+import { PHONE_DIGITS } from '@/core/phone';
 
 // The message is never shown: an incomplete number only keeps the button disabled.
 export const SignInSchema = z.object({

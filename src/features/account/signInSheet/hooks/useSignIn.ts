@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { HttpStatus } from '@/core/http';
+
 import { postSignIn } from '../../api/postSignIn';
 import { REGION } from '../../constants/signIn';
 import { useLoginPageView } from '../../hooks/useLoginPageView';
@@ -9,9 +11,6 @@ import { useUnauthUserPhone } from '../../hooks/useUnauthUserPhone';
 import { composeSignInErrorText, toApiErrorStatus } from '../../utils/errors';
 import { getChallengeId } from '../api/getChallengeId';
 import { useStartAppCounter } from './useStartAppCounter';
-
-const NOT_FOUND = 404;
-const TOO_MANY_REQUESTS = 429;
 
 export type UseSignInOptions = {
   /** Gets the text of a failure. */
@@ -50,8 +49,8 @@ export function useSignIn({ onError, onUserNotFound, onSuccess }: UseSignInOptio
     },
     onError: (error, phone) => {
       const status = toApiErrorStatus(error);
-      if (status === TOO_MANY_REQUESTS) counterStart();
-      if (status === NOT_FOUND && onUserNotFound) {
+      if (status === HttpStatus.TOO_MANY_REQUESTS) counterStart();
+      if (status === HttpStatus.NOT_FOUND && onUserNotFound) {
         onUserNotFound(phone);
         return;
       }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { UseFormHandleSubmit, UseFormSetError, UseFormTrigger } from 'react-hook-form';
 
-import { isApiError } from '@/core/http';
+import { isApiError, HttpStatus } from '@/core/http';
 
 import { REGION } from '../../constants/signIn';
 import { useApiRepeatedRequestCounter } from '../../hooks/useApiRepeatedRequestCounter';
@@ -10,8 +10,6 @@ import { EApiError, SIGN_UP_ERRORS } from '../constants/signUp';
 import type { SignUpFormValues } from '../schema';
 import { createOrganizationProfile } from '../utils/organizationProfile';
 import { useSignUp, type SignUpSuccess } from './useSignUp';
-
-const TOO_MANY_REQUESTS = 429;
 
 type FormError = { text: string; isCountdown: boolean };
 
@@ -62,7 +60,7 @@ export function useSignUpSubmit({
 
   const showFailure = useCallback(
     (failure: unknown) => {
-      if (isApiError(failure) && failure.response.status === TOO_MANY_REQUESTS) {
+      if (isApiError(failure) && failure.response.status === HttpStatus.TOO_MANY_REQUESTS) {
         setFormError({ text: SIGN_UP_ERRORS.tooManyRequests, isCountdown: true });
         counterStart();
         return;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { HttpStatus } from '@/core/http';
 import { PhoneInput, useSignIn, useSignInStore } from '@/features/account';
 import { Button, Text, useBottomSheetKeyboardEvents } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
@@ -10,7 +11,7 @@ import { EContactMeStep } from '../constants/EContactMeStep';
 import { useContactMeRequestModalStore } from '../stores/useContactMeRequestModalStore';
 import { PHONE_STEP_ENTERING, PHONE_STEP_EXITING } from './slideAnimations';
 
-const NOT_REGISTERED = 404;
+const NOT_REGISTERED = HttpStatus.NOT_FOUND;
 // A number without an account is an answer here, not a failure: no text under the field.
 const IGNORE_ERRORS = [NOT_REGISTERED];
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { isPhoneNumberValid } from '@/core/phone';
 import { useUnauthUserPhone } from '@/features/account';
-import { isPhoneNumberValid } from '@/features/account/utils/phone';
 import {
   BottomSheetModalLayout,
   Button,

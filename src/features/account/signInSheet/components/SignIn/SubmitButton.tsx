@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
+import { isPhoneNumberValid } from '@/core/phone';
 import { Button } from '@/ui/kit';
 
-import { isPhoneNumberValid } from '../../../utils/phone';
 import type { SignInFormValues } from '../../constants/signInSchema';
 import { useAppCounterStore } from '../../stores/appCountStore';
 

@@ -1,4 +1,5 @@
-import { PHONE_DIGITS } from '../constants/signIn';
+/** National digits of a Russian number, without the country prefix. */
+export const PHONE_DIGITS = 10;
 
 /** Only the length is checked: the field lets nothing but digits in. */
 export function isPhoneNumberValid(digits: string): boolean {

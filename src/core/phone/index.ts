@@ -1,0 +1,1 @@
+export { getFormattedPhoneNumber, isPhoneNumberValid, PHONE_DIGITS } from './phone';
