@@ -19,6 +19,11 @@ const ZOD_UNUSED =
 const ICONS = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 const ICONS_SUBSET = path.join(__dirname, 'src/ui/legacy/materialCommunityIcons.ts');
 
+// The app imports react-native-paper's parts by their own files, so the start needs only the
+// components it draws. Paper's index is its TypeScript source on Android and its ES build on the
+// web; a part must come from the same tree, or the web gets a second theme context.
+const PAPER_PART = /^react-native-paper\/src\//;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const isZodExtra = ZOD_LOCALES.test(moduleName) || ZOD_UNUSED.test(moduleName);
@@ -27,6 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ICONS.test(moduleName) && context.originModulePath !== ICONS_SUBSET) {
     return { type: 'sourceFile', filePath: ICONS_SUBSET };
+  }
+  if (platform === 'web' && PAPER_PART.test(moduleName)) {
+    moduleName = moduleName.replace(PAPER_PART, 'react-native-paper/lib/module/');
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)

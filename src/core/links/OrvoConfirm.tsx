@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, EButtonType, Modal } from '@/ui/legacy';
+import { Button, EButtonType } from '@/ui/legacy/Button';
+import { ThemedModal as Modal } from '@/ui/kit/overlays/ThemedModal';
 import { JOURNAL_FONTS } from '@/ui/theme';
 
 export type OrvoConfirmProps = {

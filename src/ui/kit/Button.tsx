@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
+import PaperButton from 'react-native-paper/src/components/Button/Button';
 
 import type { ValueOf } from '@/core/types';
 import { colors, fonts } from '@/ui/theme';

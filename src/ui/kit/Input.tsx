@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { colors } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { OrvoIcon } from '@/ui/kit/icons';
+import { OrvoIcon } from '@/ui/kit/icons/OrvoIcon';
 
 import { SafeInsetsView } from './SafeInsetsView';
 import { Text } from './Text';

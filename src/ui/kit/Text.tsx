@@ -1,5 +1,5 @@
 import { useMemo, type ComponentProps } from 'react';
-import { customText } from 'react-native-paper';
+import { customText } from 'react-native-paper/src/components/Typography/Text';
 
 import { colors, type ColorRole, type TextVariant } from '@/ui/theme';
 

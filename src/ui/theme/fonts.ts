@@ -1,4 +1,4 @@
-import { configureFonts } from 'react-native-paper';
+import configureFonts from 'react-native-paper/src/styles/fonts';
 import type { MD3Theme } from 'react-native-paper';
 
 type TextStyleVariant = MD3Theme['fonts']['bodyMedium'];

@@ -1,4 +1,4 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
 import type { MD3Theme } from 'react-native-paper';
 
 import { colors } from './colorRoles';

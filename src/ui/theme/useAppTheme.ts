@@ -1,4 +1,4 @@
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/src/core/theming';
 
 import { paperTheme } from './paperTheme';
 import type { AppTheme } from './paperTheme';

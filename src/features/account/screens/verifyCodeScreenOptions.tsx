@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { NavigationHeader } from '@/ui/kit';
+import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 
 const renderHeader = () => <NavigationHeader title="Вход" />;
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { SafeInsetsView } from '@/ui/kit';
-import { EEmptyViewStatus, EmptyView } from '@/ui/legacy';
+import { SafeInsetsView } from '@/ui/kit/SafeInsetsView';
+import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
 
 import { JournalHomeHeader } from '../components/home/JournalHomeHeader';
 import { JournalMainScreen } from '../components/home/JournalMainScreen';

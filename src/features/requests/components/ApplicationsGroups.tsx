@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import type { RequestsNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { Text, View } from '@/ui/kit';
-import { ListItem } from '@/ui/legacy';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
+import { ListItem } from '@/ui/legacy/ListItem';
 
 import { APPLICATIONS_GROUPS, type ApplicationsGroup } from '../constants';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { EImages } from '@/ui/legacy';
+import { EImages } from '@/ui/legacy/images';
 
 import type { HarvestSaleRequestGroup } from '../api';
 import { OUTPUTS_TABS, type EApplicationsListType } from '../constants';

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { appConfig } from '@/core/config/appConfig';
-import { Text, Touchable, View } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
+import { Touchable } from '@/ui/kit/Touchable';
+import { View } from '@/ui/kit/View';
 import { TelephoneIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SectionHeader, Skeleton, View } from '@/ui/kit';
+import { SectionHeader } from '@/ui/kit/SectionHeader';
+import { Skeleton } from '@/ui/kit/skeleton/Skeleton';
+import { View } from '@/ui/kit/View';
 
 import { BANNER_HEIGHT, BANNER_INTERVAL, BANNER_WIDTH } from '../constants';
 

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getResponsiveImagePath, Touchable } from '@/ui/kit';
+import { getResponsiveImagePath } from '@/ui/kit/images/getResponsiveImagePath';
+import { Touchable } from '@/ui/kit/Touchable';
 
 import type { MobileBanner } from '../api';
 import { BANNER_HEIGHT, BANNER_INTERVAL, BANNER_WIDTH } from '../constants';

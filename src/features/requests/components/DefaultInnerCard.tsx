@@ -1,8 +1,10 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, View } from '@/ui/kit';
-import { Icon, Label, type IconName } from '@/ui/legacy';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
+import { Icon, type IconName } from '@/ui/legacy/Icon';
+import { Label } from '@/ui/legacy/Label';
 import { COLORS } from '@/ui/theme';
 
 export type DefaultInnerCardProps = {

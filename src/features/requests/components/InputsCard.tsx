@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '@/ui/kit';
-import { Icon } from '@/ui/legacy';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
+import { Icon } from '@/ui/legacy/Icon';
 import { COLORS } from '@/ui/theme';
 
 import type { Order, OrderGroup } from '../api';

@@ -1,4 +1,5 @@
-import { Text, View } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 
 import type { OrderItem } from '../api';
 import { itemQuantityText } from '../utils';

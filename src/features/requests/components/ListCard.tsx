@@ -1,8 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '@/ui/kit';
-import { Button, Card, EButtonType, Icon, Label, type IconName } from '@/ui/legacy';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
+import { Button, EButtonType } from '@/ui/legacy/Button';
+import { Card } from '@/ui/legacy/Card';
+import { Icon, type IconName } from '@/ui/legacy/Icon';
+import { Label } from '@/ui/legacy/Label';
 import { COLORS } from '@/ui/theme';
 
 export type ListCardProps = {

@@ -2,8 +2,9 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moneyFormatter } from '@/ui/formatters';
-import { Text, View } from '@/ui/kit';
-import { Icon } from '@/ui/legacy';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
+import { Icon } from '@/ui/legacy/Icon';
 import { COLORS } from '@/ui/theme';
 
 import {

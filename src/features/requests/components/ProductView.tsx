@@ -1,4 +1,5 @@
-import { Text, View } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 
 import { productQuantityText, type ProductInfo } from '../utils';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 import type { ColorRole } from '@/ui/theme';
 
 export type RequestCardFieldProps = {

@@ -1,7 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EEmptyViewStatus, EmptyView, Loader, type EImages } from '@/ui/legacy';
+import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
+import { Loader } from '@/ui/legacy/Loader';
+import { type EImages } from '@/ui/legacy/images';
 
 import { LIST_ERROR_TEXT, RELOAD_BUTTON_TEXT, type InputsTab } from '../constants';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAnalytics } from '@/core/analytics';
-import { SafeInsetsView } from '@/ui/kit';
-import { TabBar, type TabBarProps } from '@/ui/legacy';
+import { SafeInsetsView } from '@/ui/kit/SafeInsetsView';
+import { TabBar, type TabBarProps } from '@/ui/legacy/TabBar';
 import { COLORS } from '@/ui/theme';
 
 import type { EApplicationsListType, InputsTab } from '../constants';

@@ -4,15 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import type { RequestsNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import {
-  Button,
-  GradientBadge,
-  SafeInsetsView,
-  SectionHeader,
-  SkeletonContainer,
-  Touchable,
-  View,
-} from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
+import { GradientBadge } from '@/ui/kit/gradientBadge/GradientBadge';
+import { SafeInsetsView } from '@/ui/kit/SafeInsetsView';
+import { SectionHeader } from '@/ui/kit/SectionHeader';
+import { SkeletonContainer } from '@/ui/kit/skeleton/SkeletonContainer';
+import { Touchable } from '@/ui/kit/Touchable';
+import { View } from '@/ui/kit/View';
 
 import {
   ApplicationsGroups,

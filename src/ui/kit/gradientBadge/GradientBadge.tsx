@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon3D, type Icon3DName } from '@/ui/kit/icons';
+import { Icon3D } from '@/ui/kit/icons/Icon3D';
+import { type Icon3DName } from '@/ui/kit/icons/ICONS_3D';
 import { Text } from '@/ui/kit/Text';
 
 export type GradientBadgeProps = {

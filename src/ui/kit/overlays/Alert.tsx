@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { OrvoIcon } from '@/ui/kit/icons';
+import { OrvoIcon } from '@/ui/kit/icons/OrvoIcon';
 import { Text } from '@/ui/kit/Text';
 import { Touchable } from '@/ui/kit/Touchable';
 import { colors } from '@/ui/theme';

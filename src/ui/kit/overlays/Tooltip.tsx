@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Portal, Surface } from 'react-native-paper';
+import Portal from 'react-native-paper/src/components/Portal/Portal';
+import Surface from 'react-native-paper/src/components/Surface';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useDebounceValue } from '@/ui/kit/inputs';
+import { useDebounceValue } from '@/ui/kit/inputs/useDebounceValue';
 import { colors } from '@/ui/theme';
 
 import {

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ResponsiveImage, Text, View } from '@/ui/kit';
+import { ResponsiveImage } from '@/ui/kit/images/ResponsiveImage';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 import { COLORS } from '@/ui/theme';
 
 import { CardFooter } from './CardFooter';

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, View } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 
 import { handleDisplayDate } from '../../utils/handleDisplayDate';
 import { JournalBookmark } from '../bookmark/JournalBookmark';

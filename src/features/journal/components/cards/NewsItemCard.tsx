@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, View } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 import { COLORS } from '@/ui/theme';
 
 import { CardFooter } from './CardFooter';

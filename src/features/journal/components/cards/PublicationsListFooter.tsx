@@ -1,4 +1,4 @@
-import { Loader } from '@/ui/legacy';
+import { Loader } from '@/ui/legacy/Loader';
 
 export type PublicationsListFooterProps = {
   loading: boolean;

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import type { JournalNavigation, JournalStackParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { NavigationHeader, Touchable, View } from '@/ui/kit';
+import { NavigationHeader } from '@/ui/kit/NavigationHeader';
+import { Touchable } from '@/ui/kit/Touchable';
+import { View } from '@/ui/kit/View';
 import { BookmarkIcon, ShareIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { NavigationHeader, Touchable } from '@/ui/kit';
+import { NavigationHeader } from '@/ui/kit/NavigationHeader';
+import { Touchable } from '@/ui/kit/Touchable';
 import { RemoveBookmarksIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 

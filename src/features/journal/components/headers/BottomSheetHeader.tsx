@@ -2,7 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable, View } from '@/ui/kit';
+import { Touchable } from '@/ui/kit/Touchable';
+import { View } from '@/ui/kit/View';
 import { COLORS } from '@/ui/theme';
 
 export type BottomSheetHeaderProps = {

@@ -2,7 +2,10 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetModal, Button, Text, View, type BottomSheetModalHandle } from '@/ui/kit';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/ui/kit/overlays/BottomSheetModal';
+import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 
 import { BottomSheetHeader } from './BottomSheetHeader';
 

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { JournalNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { SectionHeader, Touchable, View } from '@/ui/kit';
+import { SectionHeader } from '@/ui/kit/SectionHeader';
+import { Touchable } from '@/ui/kit/Touchable';
+import { View } from '@/ui/kit/View';
 import { BookmarkIcon, SearchIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 

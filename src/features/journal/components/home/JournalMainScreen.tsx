@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import type { JournalNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { Touchable, View } from '@/ui/kit';
-import { EEmptyViewStatus, EmptyView, Loader } from '@/ui/legacy';
+import { Touchable } from '@/ui/kit/Touchable';
+import { View } from '@/ui/kit/View';
+import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
+import { Loader } from '@/ui/legacy/Loader';
 
 import type { PublicationShort } from '../../api/types';
 import { FEED_ERROR_TEXT, RELOAD_BUTTON_TEXT } from '../../constants/journalHome';

@@ -7,7 +7,8 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { Text, View } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
+import { View } from '@/ui/kit/View';
 import { COLORS, colors } from '@/ui/theme';
 
 import type { JournalTab } from '../../constants/journalHome';

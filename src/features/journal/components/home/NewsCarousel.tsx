@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { JournalNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { Text, Touchable, View } from '@/ui/kit';
-import { Icon } from '@/ui/legacy';
+import { Text } from '@/ui/kit/Text';
+import { Touchable } from '@/ui/kit/Touchable';
+import { View } from '@/ui/kit/View';
+import { Icon } from '@/ui/legacy/Icon';
 import { COLORS } from '@/ui/theme';
 
 import type { PublicationShort } from '../../api/types';

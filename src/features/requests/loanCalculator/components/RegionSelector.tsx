@@ -8,7 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Portal, TextInput } from 'react-native-paper';
+import Portal from 'react-native-paper/src/components/Portal/Portal';
+import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { Input, NavigationHeader, OrvoIcon, SafeInsetsView, Text, Touchable, View } from '@/ui/kit';
