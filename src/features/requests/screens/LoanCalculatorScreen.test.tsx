@@ -11,7 +11,7 @@ import {
   openSignIn,
   renderSignInApp,
   resetSignInState,
-} from '@/features/account/testing/renderSignInApp';
+} from '@/features/account/testing';
 import type { MockAnswer, RecordedRequest } from '@/testing';
 import { resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 

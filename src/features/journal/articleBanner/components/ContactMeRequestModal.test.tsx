@@ -9,7 +9,7 @@ import {
   challenge,
   member,
   resetSignInState,
-} from '@/features/account/testing/renderSignInApp';
+} from '@/features/account/testing';
 
 import { useContactMeRequestModalStore } from '../stores/useContactMeRequestModalStore';
 import {

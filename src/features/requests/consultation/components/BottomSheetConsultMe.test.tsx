@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ETOKEN_KEY, USER_KEY, tokenStorage, userStorage } from '@/core/storage';
-import { useUnauthUserStore } from '@/features/account/stores/useUnauthUserStore';
+import { useUnauthUserStore } from '@/features/account/testing';
 import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
 import { resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 import { useBottomSheetModal } from '@/ui/kit';
