@@ -4,8 +4,8 @@
  * failure path instead of drawing or storing what they cannot use.
  */
 export class MalformedAnswerError extends Error {
-  constructor(endpoint: string) {
-    super(`Malformed answer from ${endpoint}`);
+  constructor(endpoint: string, message = `Malformed answer from ${endpoint}`) {
+    super(message);
     this.name = 'MalformedAnswerError';
   }
 }

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/core/http';
 import { isRecord, isStringArray } from '@/core/storage';
 
 import { EPublicationType } from '../constants/publications';
@@ -16,12 +17,8 @@ import type {
  * record of the wrong kind. The screens treat it like a lost connection and show their error
  * view, never an empty screen that looks like success.
  */
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`The ${what} answer is not readable`);
-    this.name = 'MalformedAnswerError';
-  }
-}
+export const unreadableAnswer = (what: string) =>
+  new MalformedAnswerError(what, `The ${what} answer is not readable`);
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -37,7 +34,7 @@ function idOrUndefined(value: unknown): PublicationId | undefined {
 /** The `data` record of a body; anything else fails the call. */
 function dataRecordOf(body: unknown, what: string): Record<string, unknown> {
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) throw new MalformedAnswerError(what);
+  if (!isRecord(data)) throw unreadableAnswer(what);
   return data;
 }
 
@@ -86,7 +83,7 @@ function readPagination(value: unknown): PublicationsPage['pagination'] | undefi
  */
 export function readPublicationsPage(body: unknown, what: string): PublicationsPage {
   const data = dataRecordOf(body, what);
-  if (!Array.isArray(data.publications)) throw new MalformedAnswerError(what);
+  if (!Array.isArray(data.publications)) throw unreadableAnswer(what);
   const publications = data.publications
     .map(readPublicationShort)
     .filter((item): item is PublicationShort => item !== undefined);
@@ -102,7 +99,7 @@ const PUBLICATION_TYPES: readonly unknown[] = Object.values(EPublicationType);
  */
 export function readPublicationAnswer(body: unknown): { data: Publication } {
   const data = dataRecordOf(body, 'publication');
-  if (typeof data.title !== 'string') throw new MalformedAnswerError('publication');
+  if (typeof data.title !== 'string') throw unreadableAnswer('publication');
   const rubrics = Array.isArray(data.rubrics)
     ? data.rubrics.map(readRubric).filter((rubric): rubric is Rubric => rubric !== undefined)
     : [];
@@ -127,7 +124,7 @@ export function readPublicationAnswer(body: unknown): { data: Publication } {
 /** The rubric menu: `data.rubrics` must be a list; a rubric without a numeric id or a text name is left out. */
 export function readRubricsAnswer(body: unknown): RubricsAnswer {
   const data = dataRecordOf(body, 'rubrics');
-  if (!Array.isArray(data.rubrics)) throw new MalformedAnswerError('rubrics');
+  if (!Array.isArray(data.rubrics)) throw unreadableAnswer('rubrics');
   const rubrics = data.rubrics
     .map(readRubric)
     .filter((rubric): rubric is Rubric => rubric !== undefined);
@@ -137,6 +134,6 @@ export function readRubricsAnswer(body: unknown): RubricsAnswer {
 /** The server's bookmarks: `data` must be a list of slugs. */
 export function readBookmarkList(body: unknown): BookmarkList {
   const data = isRecord(body) ? body.data : undefined;
-  if (!isStringArray(data)) throw new MalformedAnswerError('bookmarks');
+  if (!isStringArray(data)) throw unreadableAnswer('bookmarks');
   return data;
 }

@@ -1,6 +1,6 @@
-import { client, EContentApiUrl } from '@/core/http';
+import { client, EContentApiUrl, MalformedAnswerError } from '@/core/http';
 
-import { MalformedAnswerError, isFields } from '../utils/readFields';
+import { isFields } from '../utils/readFields';
 
 import type { MobileBanner } from './types';
 

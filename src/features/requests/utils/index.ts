@@ -34,7 +34,6 @@ export {
   idOf,
   isFields,
   listOf,
-  MalformedAnswerError,
   numberOf,
   printableOf,
   requestListOf,

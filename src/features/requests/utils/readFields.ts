@@ -1,6 +1,7 @@
 // Readers for a server answer taken field by field: each gives the value when it has the
 // expected type and nothing otherwise, so a malformed answer shows what can be read.
 
+import { MalformedAnswerError } from '@/core/http';
 import { isRecord } from '@/core/storage';
 
 export type Fields = Record<string, unknown>;
@@ -30,14 +31,6 @@ export function listOf<T>(value: unknown, read: (fields: Fields) => T): T[] | un
 /** The `data` record of an answer's envelope. */
 export const answerDataOf = (answer: unknown): Fields | undefined =>
   isFields(answer) && isFields(answer.data) ? answer.data : undefined;
-
-/** An answer that is not what the endpoint sends: shown as a failed load, never as emptiness. */
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Malformed answer: ${what}`);
-    this.name = 'MalformedAnswerError';
-  }
-}
 
 /**
  * The list under `data[name]` of a request list's envelope, each record read by `read`. A body

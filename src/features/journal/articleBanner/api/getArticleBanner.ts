@@ -2,7 +2,7 @@ import { isPublicationSlug } from '@/core/deeplinks';
 import { client } from '@/core/http';
 import { isRecord } from '@/core/storage';
 
-import { MalformedAnswerError } from '../../api/readAnswer';
+import { unreadableAnswer } from '../../api/readAnswer';
 import { EJournalApiUrl } from '../../constants/EJournalApiUrl';
 import type { ArticleBannerAnswer } from './types';
 
@@ -17,6 +17,6 @@ export async function getArticleBanner({
   if (!isPublicationSlug(bannerId)) throw new Error('No banner has this id');
   const url = `${EJournalApiUrl.banners}/${encodeURIComponent(bannerId)}`;
   const body = (await client<unknown>({ method: 'get', url })).data;
-  if (!isRecord(body) || !isRecord(body.data)) throw new MalformedAnswerError('banner');
+  if (!isRecord(body) || !isRecord(body.data)) throw unreadableAnswer('banner');
   return body;
 }
