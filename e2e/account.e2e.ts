@@ -5,12 +5,10 @@ import { PROFILE_PATH } from '../dev-backend/src/routes/profile';
 import { isShown, openApp, shown, waitForTestId, waitForText } from './support/app';
 import { control } from './support/control';
 import { journeys } from './support/journey';
-import { MEMBER, SMS_CODE, pressTab, sendPhone } from './support/signIn';
+import { MEMBER, SMS_CODE, pressTab, registerNewCompany, sendPhone } from './support/signIn';
 import { keys, readStorage } from './support/storage';
 
 const FETCH_ERROR = 'Что-то пошло не так. Проверьте настройки сети или попробуйте войти позже.';
-const NEW_PHONE = '9990000011';
-const COMPANY_QUERY = '6452134586';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -80,32 +78,7 @@ journeys('account', (journey) => {
     'after registration the browser back goes to neither the form nor a second tab bar',
     async ({ page }) => {
       await openApp(page);
-      await waitForTestId(page, 'journalHome.screen');
-      await pressTab(page, 'Requests', 'Заявки');
-      await waitForTestId(page, 'signIn.screen');
-      await shown(page, 'signIn.signUp').click();
-      await waitForTestId(page, 'signUp.form');
-
-      await shown(page, 'signUp.fullName').fill('Соколов Андрей Викторович');
-      const organization = shown(page, 'signUp.organization');
-      await organization.click();
-      await organization.pressSequentially(COMPANY_QUERY);
-      await shown(page, 'signUp.organization.option.0').click();
-      const phone = shown(page, 'signUp.phone');
-      await phone.click();
-      await phone.pressSequentially(NEW_PHONE);
-      await shown(page, 'signUp.policy').click();
-      const submit = shown(page, 'signUp.submit');
-      await page.waitForFunction(
-        (el) => el?.getAttribute('aria-disabled') !== 'true',
-        await submit.elementHandle(),
-      );
-      await submit.click();
-      await waitForTestId(page, 'signUpVerifyCode.screen');
-      await shown(page, 'signUpVerifyCode.cells').focus();
-      await page.keyboard.type(SMS_CODE);
-      await shown(page, 'signUpVerifyCode.submit').click();
-      await waitForTestId(page, 'profile.screen');
+      await registerNewCompany(page);
 
       await page.goBack();
       await pause(1000);

@@ -31,3 +31,42 @@ export async function sendCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
   await shown(page, 'verifyCode.submit').click();
 }
+
+// A number no seeded member has, and a company that is not registered yet (dev-backend/README.md).
+export const NEW_PHONE = '9990000011';
+const COMPANY_QUERY = '6452134586';
+
+/**
+ * From the start address, a visitor registers a new company through the Requests tab and signs
+ * in with the SMS code; resolves once the new member's profile shows.
+ */
+export async function registerNewCompany(page: Page): Promise<void> {
+  await waitForTestId(page, 'journalHome.screen');
+  await pressTab(page, 'Requests', 'Заявки');
+  await waitForTestId(page, 'signIn.screen');
+  await shown(page, 'signIn.signUp').click();
+  await waitForTestId(page, 'signUp.form');
+
+  await shown(page, 'signUp.fullName').fill('Соколов Андрей Викторович');
+  const organization = shown(page, 'signUp.organization');
+  await organization.click();
+  await organization.pressSequentially(COMPANY_QUERY);
+  await shown(page, 'signUp.organization.option.0').click();
+
+  const phone = shown(page, 'signUp.phone');
+  await phone.click();
+  await phone.pressSequentially(NEW_PHONE);
+  await shown(page, 'signUp.policy').click();
+  const submit = shown(page, 'signUp.submit');
+  await page.waitForFunction(
+    (el) => el?.getAttribute('aria-disabled') !== 'true',
+    await submit.elementHandle(),
+  );
+  await submit.click();
+
+  await waitForTestId(page, 'signUpVerifyCode.screen');
+  await shown(page, 'signUpVerifyCode.cells').focus();
+  await page.keyboard.type(SMS_CODE);
+  await shown(page, 'signUpVerifyCode.submit').click();
+  await waitForTestId(page, 'profile.screen');
+}
