@@ -2,7 +2,6 @@
 // safe area, the analytics facade over its inert back end), the whole navigation tree over real
 // stores, HTTP answered by `mockHttp`, and readers of where navigation stands. It loads the root
 // stack and with it every screen, so it stays out of the index: tests import it by its own path.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -24,6 +23,7 @@ import { RootStack } from '@/core/navigation/RootStack';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/types';
 import { ETOKEN_KEY, USER_KEY, tokenStorage, useUser, userStorage } from '@/core/storage';
 import { MakeAuthActionProvider } from '@/features/account';
+import { BottomSheetHost } from '@/ui/kit/overlays/BottomSheetHost';
 import { paperTheme } from '@/ui/theme';
 
 import { createTestQueryClient } from './createTestQueryClient';
@@ -85,7 +85,7 @@ export const appNavigation = createNavigationContainerRef<RootStackParamList>();
 type AppTreeProps = {
   linking?: LinkingOptions<RootStackParamList>;
   initialState?: InitialState;
-  /** Lays the bottom-sheet layer between the theme and the screens. */
+  /** Lays the bottom-sheet host between the theme and the screens. */
   withBottomSheets?: boolean;
   /** Rendered beside the root stack, under the auth-action provider. */
   children?: ReactNode;
@@ -107,7 +107,7 @@ export function AppTree({
   );
   return (
     <NavigationShell navigation={appNavigation} linking={linking} initialState={initialState}>
-      {withBottomSheets ? <BottomSheetModalProvider>{screens}</BottomSheetModalProvider> : screens}
+      {withBottomSheets ? <BottomSheetHost>{screens}</BottomSheetHost> : screens}
     </NavigationShell>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -12,6 +11,7 @@ import { PushNotifications } from '@/core/push/PushNotifications';
 import { useMobileDevices } from '@/core/push/useMobileDevices';
 import { useUser } from '@/core/storage';
 import { MakeAuthActionProvider } from '@/features/account/MakeAuthActionProvider';
+import { BottomSheetHost } from '@/ui/kit/overlays/BottomSheetHost';
 
 import { LinkModalHost } from './LinkModalHost';
 import { ThemeProvider } from './ThemeProvider';
@@ -32,7 +32,7 @@ export function MainScreen() {
   return (
     <NavigationContainer linking={linking} onReady={onLayoutRootView}>
       <ThemeProvider>
-        <BottomSheetModalProvider>
+        <BottomSheetHost>
           <MakeAuthActionProvider>
             <View style={styles.container}>
               <PushNotifications />
@@ -41,7 +41,7 @@ export function MainScreen() {
               <RootStack shouldUserOnboard={shouldUserOnboard} isUserLoggedIn={isUserLoggedIn} />
             </View>
           </MakeAuthActionProvider>
-        </BottomSheetModalProvider>
+        </BottomSheetHost>
       </ThemeProvider>
     </NavigationContainer>
   );

@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal as LibraryBottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -10,6 +11,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheetPortal } from './BottomSheetHost';
 import { dismissKeyboardOutsideControls } from './dismissKeyboardOutsideControls';
 
 export type BottomSheetModalHandle = {
@@ -54,6 +56,9 @@ export function BottomSheetModal({
   // leaves it unable to open again, so the sheet keeps its own account.
   const statusRef = useRef<SheetStatus>('closed');
   const presentAfterCloseRef = useRef(false);
+  // The library's sheet is drawn in the app's sheet host, a commit after this one: an opening
+  // asked for before it is there (an owner that opens the sheet on mount) waits for it.
+  const isPresentPendingRef = useRef(false);
   const [isOpen, setIsOpen] = useState(false);
   const { bottom } = useSafeAreaInsets();
 
@@ -66,17 +71,16 @@ export function BottomSheetModal({
     }
     statusRef.current = 'open';
     setIsOpen(true);
-    sheetRef.current?.present();
+    if (sheetRef.current) sheetRef.current.present();
+    else isPresentPendingRef.current = true;
   }, []);
 
-  const forceClose = useCallback(() => {
-    if (statusRef.current === 'closing') presentAfterCloseRef.current = false;
-    if (statusRef.current !== 'open') return;
-    statusRef.current = 'closing';
-    sheetRef.current?.forceClose();
+  const attachLibrarySheet = useCallback((sheet: LibraryBottomSheetModal | null) => {
+    sheetRef.current = sheet;
+    if (!sheet || !isPresentPendingRef.current) return;
+    isPresentPendingRef.current = false;
+    sheet.present();
   }, []);
-
-  useImperativeHandle(ref, () => ({ present, forceClose }), [present, forceClose]);
 
   // A pan or a backdrop tap closes the sheet without asking: seen here as it starts, so
   // an opening asked for during that slide is not lost.
@@ -94,6 +98,21 @@ export function BottomSheetModal({
     setIsOpen(false);
     onModalClose?.();
   }, [onModalClose]);
+
+  const forceClose = useCallback(() => {
+    if (statusRef.current === 'closing') presentAfterCloseRef.current = false;
+    if (statusRef.current !== 'open') return;
+    if (isPresentPendingRef.current) {
+      // Never shown: there is no slide to wait for, and nothing to ask the library.
+      isPresentPendingRef.current = false;
+      handleDismiss();
+      return;
+    }
+    statusRef.current = 'closing';
+    sheetRef.current?.forceClose();
+  }, [handleDismiss]);
+
+  useImperativeHandle(ref, () => ({ present, forceClose }), [present, forceClose]);
 
   // The content of the closed sheet has gone by now, so the new opening starts afresh.
   useEffect(() => {
@@ -114,27 +133,29 @@ export function BottomSheetModal({
   );
 
   return (
-    <LibraryBottomSheetModal
-      ref={sheetRef}
-      enableDynamicSizing
-      enablePanDownToClose
-      keyboardBlurBehavior="restore"
-      backdropComponent={renderBackdrop}
-      onAnimate={handleAnimate}
-      onDismiss={handleDismiss}
-      handleComponent={withoutHandle ? null : undefined}
-    >
-      {scrollable ? (
-        <BottomSheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: bottom }}
-        >
-          {content}
-        </BottomSheetScrollView>
-      ) : (
-        <BottomSheetView style={{ paddingBottom: bottom }}>{content}</BottomSheetView>
-      )}
-    </LibraryBottomSheetModal>
+    <BottomSheetPortal layer={BottomSheetModalProvider}>
+      <LibraryBottomSheetModal
+        ref={attachLibrarySheet}
+        enableDynamicSizing
+        enablePanDownToClose
+        keyboardBlurBehavior="restore"
+        backdropComponent={renderBackdrop}
+        onAnimate={handleAnimate}
+        onDismiss={handleDismiss}
+        handleComponent={withoutHandle ? null : undefined}
+      >
+        {scrollable ? (
+          <BottomSheetScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingBottom: bottom }}
+          >
+            {content}
+          </BottomSheetScrollView>
+        ) : (
+          <BottomSheetView style={{ paddingBottom: bottom }}>{content}</BottomSheetView>
+        )}
+      </LibraryBottomSheetModal>
+    </BottomSheetPortal>
   );
 }
 
