@@ -32,6 +32,9 @@ journeys('deep links and push taps', (journey) => {
     await waitForTestId(page, 'article.screen');
     const title = await shown(page, 'article.title').first().textContent();
     assert.ok(title && title.length > 0, 'the article has no title');
+    // The header's actions arrive with the article's code.
+    await waitForTestId(page, 'articleHeader.bookmark');
+    await waitForTestId(page, 'articleHeader.share');
     const asked = await control.requests(
       '/api/ms-content-infoportal-backend/v1/publications/kak_vybrat_semena_podsolnechnika',
     );

@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsContext } from '@/core/analytics';
 import { requestUserNotificationPermission } from '@/core/push/requestUserNotificationPermission';
 import { AppStateProvider, QueryProvider } from '@/core/query';
 
+import { GestureHandlerRootView } from './GestureHandlerRootView';
 import { MainScreen } from './MainScreen';
 
 // The splash stays up until start-up hides it by hand.

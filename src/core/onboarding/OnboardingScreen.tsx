@@ -8,7 +8,7 @@ import Animated, {
 
 import { EAction } from '@/core/banners';
 import { useDeeplinkWithAuthNavigation } from '@/core/deeplinks';
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 import { OrvoIcon, Touchable } from '@/ui/kit';
 import { SafeInsetsThemedView } from '@/ui/legacy';
 

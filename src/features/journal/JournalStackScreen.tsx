@@ -9,14 +9,30 @@ import { screens } from '@/core/navigation/screens';
 import type { JournalStackParamList } from '@/core/navigation/types';
 import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 
-import { ArticlePageHeader } from './components/headers/ArticlePageHeader';
-import { BookmarksPageHeader } from './components/headers/BookmarksPageHeader';
+import {
+  ArticlePageHeaderFallback,
+  BookmarksPageHeaderFallback,
+} from './components/headers/PageHeaderFallbacks';
 
 // The list screens show a spinner until their first answer; the search opens on its bar alone.
 const loading = <ScreenFallback withLoader />;
 
+// The article's and the bookmarks' headers carry their pages' actions (the bookmarks' with its
+// confirmation sheet): they arrive with their pages' code, their bars drawn at once.
+const ArticlePageHeader = lazyScreen(
+  () => import('./components/headers/ArticlePageHeader').then((m) => m.ArticlePageHeader),
+  <ArticlePageHeaderFallback />,
+);
+const BookmarksPageHeader = lazyScreen(
+  () => import('./components/headers/BookmarksPageHeader').then((m) => m.BookmarksPageHeader),
+  <BookmarksPageHeaderFallback />,
+);
+
 const JournalArticleScreen = lazyScreen(
-  () => import('./screens/JournalArticleScreen').then((m) => m.JournalArticleScreen),
+  () =>
+    Promise.all([import('./screens/JournalArticleScreen'), ArticlePageHeader.preload()]).then(
+      ([m]) => m.JournalArticleScreen,
+    ),
   <ScreenFallback withSideInsets backgroundColor="background" withLoader />,
 );
 const JournalNewsScreen = lazyScreen(
@@ -28,7 +44,10 @@ const JournalSearchScreen = lazyScreen(
   <ScreenFallback backgroundColor="background" />,
 );
 const JournalBookmarksScreen = lazyScreen(
-  () => import('./screens/JournalBookmarksScreen').then((m) => m.JournalBookmarksScreen),
+  () =>
+    Promise.all([import('./screens/JournalBookmarksScreen'), BookmarksPageHeader.preload()]).then(
+      ([m]) => m.JournalBookmarksScreen,
+    ),
   loading,
 );
 const JournalDigestScreen = lazyScreen(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useDeeplinkWithAuthNavigation } from '@/core/deeplinks';
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 import { EAction } from '@/core/banners';
 
 import type { MobileBanner } from '../api';

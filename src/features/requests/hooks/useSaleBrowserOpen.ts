@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 
 import type { SaleKind } from '../api';
 import { getSaleWebAddress } from '../utils';

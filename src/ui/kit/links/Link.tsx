@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 import { Text, type TextProps } from '@/ui/kit/Text';
 import type { TextVariant } from '@/ui/theme';
 

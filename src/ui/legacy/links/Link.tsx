@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 
 export type LinkProps = {
   /** A web address or a path on the service's site. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 import { Link, Text, View } from '@/ui/kit';
 
 import { PROFILE_TERMS_LINK } from '../../constants/profile';

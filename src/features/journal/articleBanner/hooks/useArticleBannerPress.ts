@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { EAction, type MobileBanner } from '@/core/banners';
 import { useDeeplinkWithAuthNavigation } from '@/core/deeplinks';
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 
 import { useArticleInteractAnalyticsEvent } from './useArticleInteractAnalyticsEvent';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 import { ResponsiveImage, Text } from '@/ui/kit';
 
 export type ArticleAuthorQuoteProps = {

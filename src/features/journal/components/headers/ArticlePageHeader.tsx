@@ -1,9 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { JournalNavigation, JournalStackParamList } from '@/core/navigation/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { JournalStackParamList } from '@/core/navigation/types';
 import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 import { Touchable } from '@/ui/kit/Touchable';
 import { View } from '@/ui/kit/View';
@@ -13,19 +11,15 @@ import { colors } from '@/ui/theme';
 import { useBookmark } from '../../hooks/useBookmarks';
 import { useShareArticle } from '../../hooks/useShareArticle';
 
+import { useArticleGoBack } from './useArticleGoBack';
+
 /** The header of an article: back, sharing its address and its bookmark. */
 export function ArticlePageHeader() {
-  const navigation = useAppNavigation<JournalNavigation>();
   const { params } = useRoute<RouteProp<JournalStackParamList, 'JournalArticle'>>();
   const articleSlug = params.articleSlug;
   const { isInBookmarks, isBookmarksKnown, toggleBookmark } = useBookmark(articleSlug);
   const shareArticle = useShareArticle();
-
-  // An article opened by a link can be the stack's only screen: back then leads to the home.
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('JournalMain');
-  }, [navigation]);
+  const goBack = useArticleGoBack();
 
   const actions = (
     <View display="row" style={styles.actions}>

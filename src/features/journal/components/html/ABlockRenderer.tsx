@@ -1,6 +1,6 @@
 import type { CustomMixedRenderer } from 'react-native-render-html';
 
-import { useLinkHandler } from '@/core/links';
+import { useLinkHandler } from '@/core/links/useLinkHandler';
 
 import { pageStyles } from './journalHtmlStyles';
 
