@@ -141,6 +141,42 @@ journeys('the journal: bookmarks', (journey) => {
       assert.deepEqual(await asked(BOOKMARKS_PATH, 'DELETE'), []);
     },
   );
+
+  journey(
+    "a visitor's bookmarks opened by a link are cleared through the sheet over the whole page",
+    async ({ page }) => {
+      await openApp(page, {
+        storage: { [storageKey('journalStorage', 'bookmarks')]: JSON.stringify([LINKED]) },
+      });
+      await waitForTestId(page, 'journalHome.screen');
+      await page.goto(new URL('BOOKMARKS_VIEW', baseUrl()).href);
+      await waitForTestId(page, `journalList.item.${LINKED}`);
+
+      const clear = shown(page, 'bookmarksHeader.clear');
+      await eventually(
+        'the clear button is enabled',
+        async () => (await clear.getAttribute('aria-disabled')) !== 'true',
+      );
+      await clear.click();
+      await waitForTestId(page, 'confirmationModal.confirm');
+      // The sheet lies at the foot of the window across its width, over the page's own layout.
+      const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+      const sheet = await shown(page, 'confirmationModal').first().boundingBox();
+      assert.ok(sheet, 'the sheet is not drawn');
+      assert.ok(Math.abs(sheet.x) <= 1 && Math.abs(sheet.width - viewport.width) <= 1);
+      assert.ok(viewport.height - (sheet.y + sheet.height) <= 40, 'the sheet is not at the foot');
+
+      await shown(page, 'confirmationModal.confirm').click();
+      await eventually(
+        'the list is empty',
+        async () => (await shown(page, `journalList.item.${LINKED}`).count()) === 0,
+      );
+      await eventually(
+        'the sheet has closed',
+        async () => (await shown(page, 'confirmationModal').count()) === 0,
+      );
+    },
+  );
 });
 
 journeys('the journal: reading', (journey) => {
