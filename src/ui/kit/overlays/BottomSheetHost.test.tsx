@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
@@ -57,6 +57,37 @@ describe('BottomSheetHost', () => {
     press('owner.open');
     expect(screen.getByText('sheet content')).toBeOnTheScreen();
     expect(libraryCalls).toEqual(['present', 'forceClose', 'present']);
+  });
+
+  it('closes a sheet asked to close before the host has drawn it, and opens it later', () => {
+    const onModalClose = jest.fn();
+    function ChangeOfMind() {
+      const { bottomSheetModalRef, openBottomSheetModal, closeBottomSheetModal } =
+        useBottomSheetModal({ onModalClose });
+      useEffect(() => {
+        openBottomSheetModal();
+        closeBottomSheetModal();
+      }, [openBottomSheetModal, closeBottomSheetModal]);
+      return (
+        <>
+          <Pressable testID="owner.open" onPress={openBottomSheetModal} />
+          <BottomSheetModal ref={bottomSheetModalRef}>
+            <Text>sheet content</Text>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    render(
+      <BottomSheetHost>
+        <ChangeOfMind />
+      </BottomSheetHost>,
+    );
+    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(libraryCalls).toEqual([]);
+
+    press('owner.open');
+    expect(screen.getByText('sheet content')).toBeOnTheScreen();
+    expect(libraryCalls).toEqual(['present']);
   });
 
   it('draws the sheet over the app, outside its owner, and drops it with its owner', () => {
