@@ -79,7 +79,8 @@ describe('start-up', () => {
 
   it('opens on the Journal tab when the onboarding list fails', async () => {
     start({ status: 500 });
-    expect(await screen.findByTestId('journalHome.screen')).toBeVisible();
+    // After the list's one retry, a second later.
+    expect(await screen.findByTestId('journalHome.screen', {}, { timeout: 5000 })).toBeVisible();
     expect(within(screen.getByTestId('tabBar.tab.Journal')).getByText('Журнал')).toBeVisible();
     expect(screen.getByText('Заявки')).toBeVisible();
     expect(screen.getByText('Профиль')).toBeVisible();
