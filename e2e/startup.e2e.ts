@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import exampleOnboardings from '../dev-backend/fixtures/onboardings.example.json';
+import { DEVICE_UPDATE_PATH } from '../dev-backend/src/routes/devices';
 import { ONBOARDINGS_PATH } from '../dev-backend/src/routes/onboardings';
 import { isShown, openApp, waitForTestId, waitForText } from './support/app';
 import { control } from './support/control';
@@ -47,6 +48,28 @@ journeys('start-up', (journey) => {
       }
     });
   }
+
+  journey(
+    'a signed-in start registers the phone once, after its first screen',
+    async ({ page }) => {
+      await openApp(page, { storage: signedInStorage() });
+      await waitForTestId(page, 'requests.main');
+
+      const deadline = Date.now() + 10_000;
+      let updates = await control.requests(DEVICE_UPDATE_PATH);
+      while (updates.length === 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        updates = await control.requests(DEVICE_UPDATE_PATH);
+      }
+      assert.equal(updates.length, 1, 'one device record at start');
+      assert.equal(updates[0]?.headers.authorization, 'Bearer jwt-1');
+      const device = updates[0]?.body as Record<string, unknown> | undefined;
+      assert.equal(device?.deviceId, await readStorage(page, keys.deviceId));
+      assert.equal(device?.osType, 'WEB');
+      assert.equal(device?.pushToken, '');
+      assert.equal(device?.pushReceiveEnabled, false);
+    },
+  );
 
   const onboardingStarts = [
     { name: 'is shown at the first start', completed: undefined, onboarding: true },
