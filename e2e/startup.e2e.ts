@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import exampleOnboardings from '../dev-backend/fixtures/onboardings.example.json';
+import { DEVICE_UPDATE_PATH } from '../dev-backend/src/routes/devices';
 import { ONBOARDINGS_PATH } from '../dev-backend/src/routes/onboardings';
 import { isShown, openApp, waitForTestId, waitForText } from './support/app';
 import { control } from './support/control';
@@ -11,8 +12,8 @@ const TAB_LABELS = ['Журнал', 'Заявки', 'Профиль'];
 const TAB_IDS = ['tabBar.tab.Journal', 'tabBar.tab.Requests', 'tabBar.tab.ProfileStack'];
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
-// The cache retries a failed onboarding list a few times before the gate gives up on it.
-const AFTER_RETRIES_MS = 30_000;
+// A failed onboarding list is asked for once more, a second later, before the gate gives up.
+const AFTER_RETRIES_MS = 10_000;
 
 const firstStartOnboarding = exampleOnboardings.filter((o) => o.condition === 'FIRST_START');
 
@@ -48,6 +49,28 @@ journeys('start-up', (journey) => {
     });
   }
 
+  journey(
+    'a signed-in start registers the phone once, after its first screen',
+    async ({ page }) => {
+      await openApp(page, { storage: signedInStorage() });
+      await waitForTestId(page, 'requests.main');
+
+      const deadline = Date.now() + 10_000;
+      let updates = await control.requests(DEVICE_UPDATE_PATH);
+      while (updates.length === 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        updates = await control.requests(DEVICE_UPDATE_PATH);
+      }
+      assert.equal(updates.length, 1, 'one device record at start');
+      assert.equal(updates[0]?.headers.authorization, 'Bearer jwt-1');
+      const device = updates[0]?.body as Record<string, unknown> | undefined;
+      assert.equal(device?.deviceId, await readStorage(page, keys.deviceId));
+      assert.equal(device?.osType, 'WEB');
+      assert.equal(device?.pushToken, '');
+      assert.equal(device?.pushReceiveEnabled, false);
+    },
+  );
+
   const onboardingStarts = [
     { name: 'is shown at the first start', completed: undefined, onboarding: true },
     { name: 'is not shown once completed', completed: ['FIRST_START'], onboarding: false },
@@ -78,7 +101,7 @@ journeys('start-up', (journey) => {
     await openApp(page);
     await waitForTestId(page, 'journalHome.screen', AFTER_RETRIES_MS);
     assert.equal(await isShown(page, 'onboarding.screen'), false);
-    assert.ok((await control.requests(ONBOARDINGS_PATH)).length > 0, 'no onboarding request came');
+    assert.equal((await control.requests(ONBOARDINGS_PATH)).length, 2);
   });
 
   journey(
