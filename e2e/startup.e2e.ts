@@ -11,8 +11,8 @@ const TAB_LABELS = ['Журнал', 'Заявки', 'Профиль'];
 const TAB_IDS = ['tabBar.tab.Journal', 'tabBar.tab.Requests', 'tabBar.tab.ProfileStack'];
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
-// The cache retries a failed onboarding list a few times before the gate gives up on it.
-const AFTER_RETRIES_MS = 30_000;
+// A failed onboarding list is asked for once more, a second later, before the gate gives up.
+const AFTER_RETRIES_MS = 10_000;
 
 const firstStartOnboarding = exampleOnboardings.filter((o) => o.condition === 'FIRST_START');
 
@@ -78,7 +78,7 @@ journeys('start-up', (journey) => {
     await openApp(page);
     await waitForTestId(page, 'journalHome.screen', AFTER_RETRIES_MS);
     assert.equal(await isShown(page, 'onboarding.screen'), false);
-    assert.ok((await control.requests(ONBOARDINGS_PATH)).length > 0, 'no onboarding request came');
+    assert.equal((await control.requests(ONBOARDINGS_PATH)).length, 2);
   });
 
   journey(

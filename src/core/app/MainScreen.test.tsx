@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsContext } from '@/core/analytics';
 import { EOnboardingApiUrl, useOnboardingLocalStore } from '@/core/onboarding';
+import { EMobileDevicesApiUrl } from '@/core/push';
 import {
   EAPP_KEY,
   ETOKEN_KEY,
@@ -13,11 +14,12 @@ import {
   tokenStorage,
   userStorage,
 } from '@/core/storage';
-import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
+import { createTestQueryClient, mockHttp, type MockAnswer, type RecordedRequest } from '@/testing';
 
 import { MainScreen } from './MainScreen';
 
 const ONBOARDINGS = `GET ${EOnboardingApiUrl.onboardings}`;
+const DEVICE_UPDATE = EMobileDevicesApiUrl.update.slice(1);
 const welcome = {
   id: 'welcome',
   condition: 'FIRST_START',
@@ -79,10 +81,32 @@ describe('start-up', () => {
 
   it('opens on the Journal tab when the onboarding list fails', async () => {
     start({ status: 500 });
-    expect(await screen.findByTestId('journalHome.screen')).toBeVisible();
+    // After the list's one retry, a second later.
+    expect(await screen.findByTestId('journalHome.screen', {}, { timeout: 5000 })).toBeVisible();
     expect(within(screen.getByTestId('tabBar.tab.Journal')).getByText('Журнал')).toBeVisible();
     expect(screen.getByText('Заявки')).toBeVisible();
     expect(screen.getByText('Профиль')).toBeVisible();
+  });
+
+  it('registers a signed-in phone once the first screen is drawn, not while it waits', async () => {
+    signIn();
+    const updates = (http: { requests: RecordedRequest[] }) =>
+      http.requests.filter((r) => r.method === 'POST' && r.path === DEVICE_UPDATE);
+
+    const { http: waiting } = start({ pending: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(updates(waiting)).toHaveLength(0);
+    screen.unmount();
+
+    const { http } = start();
+    expect(await screen.findByTestId('requests.main')).toBeVisible();
+    await waitFor(() => expect(updates(http)).toHaveLength(1));
+    expect(updates(http)[0]!.body).toMatchObject({
+      deviceId: appStorage.getString(EAPP_KEY.DEVICE_ID),
+      osType: 'ANDROID',
+      pushToken: 'fcm-token',
+      pushReceiveEnabled: true,
+    });
   });
 
   it('starts a signed-in member on the Requests tab and hides the splash', async () => {

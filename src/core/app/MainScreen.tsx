@@ -22,9 +22,8 @@ export function MainScreen() {
   const { isLoadingComplete, onLayoutRootView } = useCachedResources();
   const { isLoadingComplete: isOnboardingDecided, shouldUserOnboard } = useOnboarding();
   const { isUserLoggedIn } = useUser();
-  useMobileDevices();
-
   const isGateOpen = isLoadingComplete && isOnboardingDecided;
+  useMobileDevices(isGateOpen);
   useEffect(() => (isGateOpen ? preloadLazyScreensWhenIdle() : undefined), [isGateOpen]);
 
   if (!isGateOpen) return null;

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { runWhenIdle } from '@/core/platform/runWhenIdle';
 import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
 
 /** A screen whose code is fetched (web) or evaluated (Android) when it is first opened. */
@@ -111,11 +112,5 @@ const IDLE_TIMEOUT_MS = 3000;
  * tap opens its screen at once instead of through its fallback. Returns the cancel.
  */
 export function preloadLazyScreensWhenIdle(): () => void {
-  const preload = () => void preloadLazyScreens();
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(preload, IDLE_TIMEOUT_MS);
-  return () => clearTimeout(id);
+  return runWhenIdle(() => void preloadLazyScreens(), IDLE_TIMEOUT_MS);
 }

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { EAPP_KEY, appStorage } from '@/core/storage';
-import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
+import { createTestQueryClient, mockHttp, type MockAnswer, type MockRoute } from '@/testing';
 
 import { getOnboardings } from './getOnboardings';
 import { EOnboardingApiUrl, type OnboardingDataV1, type OnboardingDataV1Step } from './types';
@@ -48,42 +48,73 @@ describe('useOnboarding', () => {
     });
   });
 
-  it.each([
-    { name: 'a server error', answer: { status: 500 } },
-    { name: 'no answer at all', answer: { networkError: true } as const },
-    { name: 'an answer without a list', answer: { status: 200, data: { data: {} } } },
-  ])('decides that none is due after $name', async ({ answer }) => {
-    const { result } = renderOnboarding(answer);
-    await waitFor(() => expect(result.current.gate.isLoadingComplete).toBe(true));
-    expect(result.current.gate.shouldUserOnboard).toBe(false);
-  });
+  describe('with a list that cannot be had', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('holds a decision made after a failed list for the run, and never asks again', async () => {
-    let calls = 0;
-    const http = mockHttp({
-      [`GET ${EOnboardingApiUrl.onboardings}`]: () =>
-        ++calls === 1 ? { status: 500 } : listAnswer([first]),
+    function renderAlone(route: MockRoute) {
+      const http = mockHttp({ [`GET ${EOnboardingApiUrl.onboardings}`]: route });
+      const queryClient = createTestQueryClient();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      );
+      return { http, wrapper, ...renderHook(() => useOnboarding(), { wrapper }) };
+    }
+
+    it.each([
+      { name: 'a server error', answer: { status: 500 }, requests: 2 },
+      { name: 'no answer at all', answer: { networkError: true } as const, requests: 2 },
+      {
+        name: 'an answer without a list',
+        answer: { status: 200, data: { data: {} } },
+        requests: 1,
+      },
+    ])('decides that none is due a second after $name', async ({ answer, requests }) => {
+      const { http, result } = renderAlone(answer);
+
+      // The gate gives up after one quick retry, not after the cache's usual eight seconds.
+      await act(() => jest.advanceTimersByTimeAsync(1100));
+      expect(result.current).toMatchObject({ isLoadingComplete: true, shouldUserOnboard: false });
+      expect(http.requests).toHaveLength(requests);
+
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(http.requests).toHaveLength(requests);
     });
-    const queryClient = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(() => useOnboarding(), { wrapper });
-    await waitFor(() => expect(result.current.isLoadingComplete).toBe(true));
 
-    // Back from the background, back online, and a second user of the decision mounting.
-    act(() => {
-      focusManager.setFocused(false);
-      focusManager.setFocused(true);
-      onlineManager.setOnline(false);
-      onlineManager.setOnline(true);
+    it('shows the onboarding that the retry brings', async () => {
+      let calls = 0;
+      const { result } = renderAlone(() =>
+        ++calls === 1 ? { networkError: true } : listAnswer([first]),
+      );
+
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(result.current.isLoadingComplete).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(result.current.currentOnboarding?.id).toBe('welcome');
     });
-    renderHook(() => useOnboarding(), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-    expect(result.current.shouldUserOnboard).toBe(false);
-    expect(http.requests).toHaveLength(1);
-    focusManager.setFocused(undefined);
+    it('holds a decision made after a failed list for the run, and never asks again', async () => {
+      let calls = 0;
+      const { http, wrapper, result } = renderAlone(() =>
+        ++calls <= 2 ? { status: 500 } : listAnswer([first]),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(1100));
+      expect(result.current.isLoadingComplete).toBe(true);
+
+      // Back from the background, back online, and a second user of the decision mounting.
+      act(() => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      });
+      renderHook(() => useOnboarding(), { wrapper });
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+      expect(result.current.shouldUserOnboard).toBe(false);
+      expect(http.requests).toHaveLength(2);
+      focusManager.setFocused(undefined);
+    });
   });
 
   it('leaves out onboardings without a slide the screen can draw', async () => {

@@ -10,6 +10,12 @@ import { useOnboardingLocalStore } from './useOnboardingLocalStore';
 import { useOnboardingStore } from './useOnboardingStore';
 import type { OnboardingDataV1 } from './types';
 
+// The start-up gate waits for this list, so a back end that does not answer is asked once more
+// after a second and the app then opens without an onboarding, instead of keeping the splash
+// through the cache's usual three retries (about eight seconds).
+const ONBOARDING_RETRIES = 1;
+const ONBOARDING_RETRY_DELAY_MS = 1000;
+
 // The cache refuses undefined as data: an answer without a list is an empty one.
 const fetchOnboardingList = async () => (await getOnboardings()) ?? [];
 
@@ -20,6 +26,8 @@ export function useOnboarding() {
     queryFn: fetchOnboardingList,
     select: summarizeOnboardings,
     staleTime: STALE_FOR_APP_LIFE,
+    retry: ONBOARDING_RETRIES,
+    retryDelay: ONBOARDING_RETRY_DELAY_MS,
     // The start-up decision is made once: a failed list must not be asked for again when the
     // app returns to the front or the network comes back, or its answer would put the slides
     // in front of whatever the user is doing.

@@ -47,24 +47,72 @@ beforeEach(() => {
 const sent = (route: string) => http.requests.filter((r) => `${r.method} ${r.path}` === route);
 
 describe('useMobileDevices', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Past the idle moment that a due registration waits for. */
+  const afterIdle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+  const renderRegistration = (isFirstScreenDrawn = true) =>
+    renderHook((drawn: boolean) => useMobileDevices(drawn), {
+      wrapper,
+      initialProps: isFirstScreenDrawn,
+    });
+
   it('posts nothing for a signed-out start', async () => {
-    renderHook(() => useMobileDevices(), { wrapper });
-    await act(() => Promise.resolve());
+    renderRegistration();
+    await afterIdle();
     expect(http.requests).toHaveLength(0);
   });
 
   it('registers a signed-in start, and again when the stored user changes', async () => {
     storeUser({ userId: 'u-1', phone: '9123456789' });
-    renderHook(() => useMobileDevices(), { wrapper });
-    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
-    expect(sent(UPDATE)[0]!.body).toMatchObject({
+    renderRegistration();
+    await afterIdle();
+    expect(sent(UPDATE)).toHaveLength(1);
+    expect(sent(UPDATE)[0]!.body).toEqual({
       deviceId: appStorage.getString(EAPP_KEY.DEVICE_ID),
+      model: expect.any(String),
+      osType: 'ANDROID',
+      os: expect.any(String),
+      timeZone: expect.stringMatching(/^[+-]\d{2}:\d{2}$|^undefined$/),
+      appVersion: expect.any(String),
       pushToken: 'fcm-token',
       pushReceiveEnabled: true,
     });
 
     act(() => storeUser({ userId: 'u-2', phone: '9000000000' }));
-    await waitFor(() => expect(sent(UPDATE)).toHaveLength(2));
+    await afterIdle();
+    expect(sent(UPDATE)).toHaveLength(2);
+  });
+
+  it('waits for the first screen, then registers in the next idle moment', async () => {
+    storeUser({ userId: 'u-1', phone: '9123456789' });
+    const { rerender } = renderRegistration(false);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(http.requests).toHaveLength(0);
+
+    rerender(true);
+    await act(() => Promise.resolve());
+    expect(http.requests).toHaveLength(0);
+    await afterIdle();
+    expect(sent(UPDATE)).toHaveLength(1);
+  });
+
+  it('registers for each change of user, also when the next comes before the idle moment', async () => {
+    storeUser({ userId: 'u-1', phone: '9123456789' });
+    renderRegistration();
+    act(() => storeUser({ userId: 'u-2', phone: '9000000000' }));
+    await afterIdle();
+    expect(sent(UPDATE)).toHaveLength(2);
+  });
+
+  it('drops a registration still waiting when the app unmounts', async () => {
+    storeUser({ userId: 'u-1', phone: '9123456789' });
+    const { unmount } = renderRegistration();
+    unmount();
+    await afterIdle();
+    expect(http.requests).toHaveLength(0);
   });
 
   it('sends an empty token when notifications are refused', async () => {
@@ -72,8 +120,9 @@ describe('useMobileDevices', () => {
       authorizationStatus: AuthorizationStatus.DENIED,
     } as NotificationSettings);
     storeUser({ userId: 'u-1', phone: '9123456789' });
-    renderHook(() => useMobileDevices(), { wrapper });
-    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+    renderRegistration();
+    await afterIdle();
+    expect(sent(UPDATE)).toHaveLength(1);
     expect(sent(UPDATE)[0]!.body).toMatchObject({ pushToken: '', pushReceiveEnabled: false });
   });
 
@@ -82,8 +131,9 @@ describe('useMobileDevices', () => {
     appStorage.set(EAPP_KEY.DEVICE_ID, 'device-1');
     tokenStorage.set(ETOKEN_KEY.TOKEN, 'jwt-1');
     storeUser({ userId: 'u-1', phone: '9123456789' });
-    renderHook(() => useMobileDevices(), { wrapper });
-    await waitFor(() => expect(sent(INACTIVATE)).toHaveLength(1));
+    renderRegistration();
+    await afterIdle();
+    expect(sent(INACTIVATE)).toHaveLength(1);
     expect(sent(INACTIVATE)[0]).toMatchObject({
       params: { deviceId: 'device-1' },
       headers: { authorization: 'Bearer jwt-1' },
@@ -93,8 +143,8 @@ describe('useMobileDevices', () => {
 
   it('posts nothing for a record without userId', async () => {
     storeUser({ phone: '9123456789' });
-    renderHook(() => useMobileDevices(), { wrapper });
-    await act(() => Promise.resolve());
+    renderRegistration();
+    await afterIdle();
     expect(http.requests).toHaveLength(0);
   });
 });

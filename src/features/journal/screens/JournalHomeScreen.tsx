@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,7 +6,7 @@ import { SafeInsetsView } from '@/ui/kit/SafeInsetsView';
 import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
 
 import { JournalHomeHeader } from '../components/home/JournalHomeHeader';
-import { JournalMainScreen } from '../components/home/JournalMainScreen';
+import { JournalFeed, preloadJournalFeed } from '../components/home/JournalFeed';
 import {
   JournalTabBar,
   type JournalTabBarProps,
@@ -26,7 +26,7 @@ const ONLY_FIRST_TAB: JournalTab[] = [ALL_PUBLICATIONS_TAB];
 const renderTabBar = (props: JournalTabBarProps) => <JournalTabBar {...props} />;
 
 const renderScene = ({ route }: SceneRendererProps & { route: JournalTabRoute }) => (
-  <JournalMainScreen rubricId={route.key} />
+  <JournalFeed rubricId={route.key} />
 );
 
 /** The journal's first screen: the title with search and bookmarks over the rubric feeds. */
@@ -41,6 +41,9 @@ export function JournalHomeScreen() {
   );
   const initialLayout = useMemo(() => ({ width }), [width]);
   const reload = useCallback(() => void refetch(), [refetch]);
+
+  // The feeds are drawn only once the menu has come; their code need not wait for it.
+  useEffect(() => void preloadJournalFeed(), []);
 
   if (isError) {
     return (

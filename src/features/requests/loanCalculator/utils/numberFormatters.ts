@@ -2,14 +2,23 @@ import { declOfNum, toNumber, type WordForms } from '@/ui/formatters';
 
 const LOCALE = 'ru-RU';
 
-const numberFormat = new Intl.NumberFormat(LOCALE);
-const currencyFormat = new Intl.NumberFormat(LOCALE, {
+/**
+ * A formatter made on its first use and kept: building one loads the locale's data, which the
+ * start of the app should not wait for when the first screen shows no amount.
+ */
+function lazyNumberFormat(options?: Intl.NumberFormatOptions): () => Intl.NumberFormat {
+  let format: Intl.NumberFormat | undefined;
+  return () => (format ??= new Intl.NumberFormat(LOCALE, options));
+}
+
+const numberFormat = lazyNumberFormat();
+const currencyFormat = lazyNumberFormat({
   style: 'currency',
   currency: 'RUB',
   minimumFractionDigits: 0,
   maximumFractionDigits: 0,
 });
-const shortNumberFormat = new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 2 });
+const shortNumberFormat = lazyNumberFormat({ maximumFractionDigits: 2 });
 
 /** A value that is worth showing: absent, zero and unreadable values are shown as nothing. */
 function shownValue(value: number | string | null | undefined): number | undefined {
@@ -20,13 +29,13 @@ function shownValue(value: number | string | null | undefined): number | undefin
 /** 5000000 reads "5 000 000" (no-break spaces, a decimal comma); zero reads as an empty text. */
 export function formatNumber(value: number | string | null | undefined): string {
   const number = shownValue(value);
-  return number === undefined ? '' : numberFormat.format(number);
+  return number === undefined ? '' : numberFormat().format(number);
 }
 
 /** Whole roubles with the sign: 5000000 reads "5 000 000 ₽"; zero reads as an empty text. */
 export function formatCurrency(value: number | string | null | undefined): string {
   const number = shownValue(value);
-  return number === undefined ? '' : currencyFormat.format(number);
+  return number === undefined ? '' : currencyFormat().format(number);
 }
 
 const SHORT_UNITS = ['', 'тыс.', 'млн.', 'млрд.'] as const;
@@ -43,7 +52,7 @@ export function getShortFormattedNumber(value: number, kind: ShortNumberKind): s
   }
   // A value under a thousand has no unit word, and so no gap for one.
   return [
-    shortNumberFormat.format(shortened),
+    shortNumberFormat().format(shortened),
     SHORT_UNITS[divisions],
     kind === 'currency' ? '₽' : '',
   ]
