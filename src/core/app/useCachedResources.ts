@@ -4,20 +4,14 @@ import { useCallback, useState } from 'react';
 
 import { getUserPermissions, useAnalytics } from '@/core/analytics';
 import { getOrGenerateDeviceId, getUser } from '@/core/storage';
-import { APP_FONT_FILES } from '@/ui/theme/fontFiles';
 
-// The FontAwesome family by its file alone: its icon set would bring a glyph map that nothing on
-// the first screen reads.
-const FONTS = {
-  ...APP_FONT_FILES,
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-};
+import { START_FONTS } from './startFonts';
 
 /** Fonts, the device id and the start-up step that runs once navigation is ready. */
 export function useCachedResources() {
   const [deviceId] = useState(getOrGenerateDeviceId);
   const [user] = useState(getUser);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const analytics = useAnalytics();
 
   // A font that fails to load must not keep the app on the splash screen.
