@@ -1,60 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/core/analytics';
-import { Text } from '@/ui/kit/Text';
-import { Touchable } from '@/ui/kit/Touchable';
-import { useIsKeyboardVisible } from '@/ui/keyboard';
-import { colors, type ColorRole } from '@/ui/theme';
+import { BottomTabBarLayout, SLIDE_MS, type SlidingFrameProps } from './BottomTabBarLayout';
 
-import { useTabBarStore } from './tabBarStore';
-import { useBottomTabBar } from './useBottomTabBar';
+const TIMING = { duration: SLIDE_MS, easing: Easing.inOut(Easing.ease) };
 
-const TIMING = { duration: 300, easing: Easing.inOut(Easing.ease) };
-const ICON_SIZE = 24;
-const FOCUSED_COLOR: ColorRole = 'onSurface';
-const UNFOCUSED_COLOR: ColorRole = 'onSurfaceVariant3';
-
-// The bar is drawn inside the screen that holds the tabs, so its focus is that screen's. When a
-// screen pushes "MainApp" anew, the covered bar hears of its blur before the new one mounts.
-function useTabBarScreenFocus() {
-  const isFocused = useIsFocused();
-  const setIsTabBarScreen = useTabBarStore.use.setIsTabBarScreen();
-
-  useEffect(() => {
-    setIsTabBarScreen(isFocused);
-  }, [isFocused, setIsTabBarScreen]);
-}
-
-function useHideOnKeyboard() {
-  const isKeyboardVisible = useIsKeyboardVisible();
-  const setIsShown = useTabBarStore.use.setIsShown();
-
-  useEffect(() => {
-    // A disabled bar stays as its screen left it until the screen enables it again.
-    if (!useTabBarStore.getState().isDisabled) setIsShown(!isKeyboardVisible);
-  }, [isKeyboardVisible, setIsShown]);
-}
-
-/** The app's own bottom bar, drawn over the bottom of the tabs' screens. */
-export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const analytics = useAnalytics();
-  const insets = useSafeAreaInsets();
-  const { isTabBarShown, tabBarHeight } = useBottomTabBar();
-  useTabBarScreenFocus();
-  useHideOnKeyboard();
-
-  const height = tabBarHeight > 0 ? tabBarHeight + insets.bottom : 0;
-  const paddingBottom = isTabBarShown ? insets.bottom : 0;
+function SlidingFrame({ height, paddingBottom, style, testID, children }: SlidingFrameProps) {
   const animatedHeight = useSharedValue(height);
   const animatedPadding = useSharedValue(paddingBottom);
 
@@ -69,75 +26,13 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   }));
 
   return (
-    // Hidden, the bar keeps no border: a collapsed bar would still show it as a line.
-    <Animated.View
-      style={[styles.bar, tabBarHeight > 0 && styles.border, animatedStyle]}
-      testID="tabBar"
-    >
-      <View style={styles.row}>
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key]!;
-          const focused = state.index === index;
-          const colorRole = focused ? FOCUSED_COLOR : UNFOCUSED_COLOR;
-          const label =
-            options.tabBarLabel !== undefined ? options.tabBarLabel : (options.title ?? route.name);
-
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            analytics?.sendEvent('bottomMenuClick', { eventLabel: route.name });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params, { merge: true });
-            }
-          };
-          const onLongPress = () => {
-            navigation.emit({ type: 'tabLongPress', target: route.key });
-          };
-
-          return (
-            <Touchable
-              key={route.key}
-              testID={`tabBar.tab.${route.name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              onPress={onPress}
-              onLongPress={onLongPress}
-              style={styles.item}
-            >
-              {options.tabBarIcon?.({ focused, color: colors[colorRole], size: ICON_SIZE })}
-              {typeof label === 'string' ? (
-                <Text variant="labelSmall" textColor={colorRole}>
-                  {label}
-                </Text>
-              ) : null}
-            </Touchable>
-          );
-        })}
-      </View>
+    <Animated.View style={[style, animatedStyle]} testID={testID}>
+      {children}
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    overflow: 'hidden',
-    backgroundColor: colors.background,
-  },
-  border: { borderTopWidth: 0.5, borderTopColor: colors.outlineVariant3 },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-  },
-  item: { alignItems: 'center', justifyContent: 'center', gap: 4 },
-});
+/** The app's own bottom bar, drawn over the bottom of the tabs' screens. */
+export function BottomTabBar(props: BottomTabBarProps) {
+  return <BottomTabBarLayout {...props} Frame={SlidingFrame} />;
+}

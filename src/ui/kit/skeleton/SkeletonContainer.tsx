@@ -1,41 +1,20 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export type SkeletonContainerProps = {
-  isLoading?: boolean;
-  showData?: boolean;
-  /** Shown while loading. */
-  skeletons?: ReactNode;
-  /** The space kept before anything is measured; 0 when absent. */
-  baseHeight?: number;
-  style?: StyleProp<ViewStyle>;
-  /** The data, shown once loaded when `showData` is set. */
-  children?: ReactNode;
-  testID?: string;
-};
+import {
+  frameStyles,
+  MeasuredContent,
+  RESIZE_MS,
+  SkeletonContainerLayout,
+  type ResizingFrameProps,
+  type SkeletonContainerProps,
+} from './SkeletonContainerLayout';
 
-const RESIZE = { duration: 500 };
+export type { SkeletonContainerProps } from './SkeletonContainerLayout';
 
-/**
- * Keeps room for a block that loads from the server, then grows or shrinks smoothly to
- * what it shows: the placeholders, the data, or nothing when there is none.
- */
-export function SkeletonContainer({
-  isLoading,
-  showData,
-  skeletons,
-  baseHeight = 0,
-  style,
-  children,
-  testID = 'skeletonContainer',
-}: SkeletonContainerProps) {
+const RESIZE = { duration: RESIZE_MS };
+
+function ResizingFrame({ testID, baseHeight, style, children }: ResizingFrameProps) {
   const height = useSharedValue(baseHeight);
   const animatedHeight = useAnimatedStyle(() => ({ height: height.get() }));
 
@@ -43,21 +22,19 @@ export function SkeletonContainer({
     height.set(withTiming(nativeEvent.layout.height, RESIZE));
   };
 
-  let content: ReactNode = null;
-  if (isLoading) content = skeletons;
-  else if (showData) content = children;
-
   return (
-    <Animated.View testID={testID} style={[styles.frame, animatedHeight, style]}>
-      {/* Out of the flow, so only the animated height decides the room the block takes. */}
-      <View testID={`${testID}.content`} style={styles.content} onLayout={onContentLayout}>
-        {content}
-      </View>
+    <Animated.View testID={testID} style={[frameStyles.frame, animatedHeight, style]}>
+      <MeasuredContent frameTestID={testID} onLayout={onContentLayout}>
+        {children}
+      </MeasuredContent>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+/**
+ * Keeps room for a block that loads from the server, then grows or shrinks smoothly to
+ * what it shows: the placeholders, the data, or nothing when there is none.
+ */
+export function SkeletonContainer(props: SkeletonContainerProps) {
+  return <SkeletonContainerLayout {...props} Frame={ResizingFrame} />;
+}
