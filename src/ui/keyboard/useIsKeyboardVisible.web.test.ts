@@ -98,6 +98,21 @@ describe('useIsKeyboardVisible in the browser', () => {
     expect(seen.at(-1)).toBe(false);
   });
 
+  it('mounts without laying the page out, and is up at once for a field focused before', () => {
+    const measure = jest.fn(() => LAYOUT_HEIGHT);
+    Object.defineProperty(document.documentElement, 'clientHeight', {
+      get: measure,
+      configurable: true,
+    });
+
+    expect(renderHook(useIsKeyboardVisible).result.current).toBe(false);
+    focus(addField('<input type="text" />'));
+    const { result } = renderHook(useIsKeyboardVisible);
+
+    expect(result.current).toBe(true);
+    expect(measure).not.toHaveBeenCalled();
+  });
+
   it('removes every listener it added when its component goes', () => {
     const targets = [document, viewport] as const;
     const added = targets.map((target) => jest.spyOn(target, 'addEventListener'));

@@ -40,7 +40,11 @@ function isViewportShrunk(): boolean {
 
 /** Whether the on-screen keyboard is up; false until the page shows otherwise. */
 export function useIsKeyboardVisible(): boolean {
-  const [isVisible, setIsVisible] = useState(false);
+  // At mount only the focus is read: measuring the viewports there would make the browser lay
+  // the page out in the middle of start-up, and the keyboard is only up for a focused field.
+  const [isVisible, setIsVisible] = useState(
+    () => typeof document !== 'undefined' && isEditable(document.activeElement),
+  );
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
@@ -60,7 +64,6 @@ export function useIsKeyboardVisible(): boolean {
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
     viewport?.addEventListener('resize', update);
-    update();
     return () => {
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('focusout', onFocusOut);
