@@ -1,4 +1,4 @@
-import { EVelApiUrl } from '../loanCalculator/constants';
+import { EVelApiUrl } from '../loanCalculator/constants/EVelApiUrl';
 import { selectFundingRequests } from '../utils/selectFundingRequests';
 
 import type { FundingRequest } from './fundingTypes';

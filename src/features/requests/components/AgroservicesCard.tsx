@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import type { AgroserviceRequest } from '../api';
-import { AgroserviceIconsMap } from '../constants';
-import { requestHeaderText, statusIconOf } from '../utils';
+import type { AgroserviceRequest } from '../api/agroserviceTypes';
+import { AgroserviceIconsMap } from '../constants/EAgroserviceRequestStatus';
+import { requestHeaderText } from '../utils/requestHeaderText';
+import { statusIconOf } from '../utils/statusIconOf';
 
 import { ListCard } from './ListCard';
 import { RequestCardField } from './RequestCardField';

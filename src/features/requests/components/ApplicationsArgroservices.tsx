@@ -1,7 +1,9 @@
-import type { AgroserviceRequest } from '../api';
-import { AGROSERVICES_TABS, type EApplicationsListType } from '../constants';
-import { useApplicationAgroservices, useWebPageOpen } from '../hooks';
-import { getAgroservicesWebAddress } from '../utils';
+import type { AgroserviceRequest } from '../api/agroserviceTypes';
+import { AGROSERVICES_TABS } from '../constants/agroservices';
+import type { EApplicationsListType } from '../constants/inputsTabs';
+import { useApplicationAgroservices } from '../hooks/useApplicationAgroservices';
+import { useWebPageOpen } from '../hooks/useWebPageOpen';
+import { getAgroservicesWebAddress } from '../utils/requestWebAddresses';
 
 import { AgroservicesCard } from './AgroservicesCard';
 import { RequestListView } from './RequestListView';

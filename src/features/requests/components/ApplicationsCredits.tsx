@@ -1,7 +1,9 @@
-import type { FundingRequest } from '../api';
-import { CREDITS_TABS, type EApplicationsListType } from '../constants';
-import { useApplicationCredits, useWebPageOpen } from '../hooks';
-import { getFinanceWebAddress } from '../utils';
+import type { FundingRequest } from '../api/fundingTypes';
+import { CREDITS_TABS } from '../constants/credits';
+import type { EApplicationsListType } from '../constants/inputsTabs';
+import { useApplicationCredits } from '../hooks/useApplicationCredits';
+import { useWebPageOpen } from '../hooks/useWebPageOpen';
+import { getFinanceWebAddress } from '../utils/requestWebAddresses';
 
 import { CreditCard } from './CreditCard';
 import { RequestListView } from './RequestListView';

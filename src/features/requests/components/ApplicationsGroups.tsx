@@ -8,7 +8,7 @@ import { Text } from '@/ui/kit/Text';
 import { View } from '@/ui/kit/View';
 import { ListItem } from '@/ui/legacy/ListItem';
 
-import { APPLICATIONS_GROUPS, type ApplicationsGroup } from '../constants';
+import { APPLICATIONS_GROUPS, type ApplicationsGroup } from '../constants/applicationsGroups';
 
 /** The four groups of the organisation's requests, each opening its list. */
 export function ApplicationsGroups() {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import type { OrderGroup } from '../api';
-import { INPUTS_TABS, type EApplicationsListType } from '../constants';
-import { useApplicationInputs, useOrderBrowserOpen } from '../hooks';
-import { isMultiOrder } from '../utils';
+import type { OrderGroup } from '../api/orderTypes';
+import { INPUTS_TABS, type EApplicationsListType } from '../constants/inputsTabs';
+import { useApplicationInputs } from '../hooks/useApplicationInputs';
+import { useOrderBrowserOpen } from '../hooks/useOrderBrowserOpen';
+import { isMultiOrder } from '../utils/orderGroup';
 
 import { InputsCard } from './InputsCard';
 import { RequestListView } from './RequestListView';

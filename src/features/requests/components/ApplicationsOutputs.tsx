@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 
 import { EImages } from '@/ui/legacy/images';
 
-import type { HarvestSaleRequestGroup } from '../api';
-import { OUTPUTS_TABS, type EApplicationsListType } from '../constants';
-import { useApplicationOutputs, useSaleBrowserOpen, useWebPageOpen } from '../hooks';
-import { getHarvestSaleWebAddress } from '../utils';
+import type { HarvestSaleRequestGroup } from '../api/outputTypes';
+import { OUTPUTS_TABS } from '../constants/outputs';
+import type { EApplicationsListType } from '../constants/inputsTabs';
+import { useApplicationOutputs } from '../hooks/useApplicationOutputs';
+import { useSaleBrowserOpen } from '../hooks/useSaleBrowserOpen';
+import { useWebPageOpen } from '../hooks/useWebPageOpen';
+import { getHarvestSaleWebAddress } from '../utils/requestWebAddresses';
 
 import { OutputsCard } from './OutputsCard';
 import { RequestListView } from './RequestListView';

@@ -9,7 +9,7 @@ import { View } from '@/ui/kit/View';
 import { TelephoneIcon } from '@/ui/svgIcons';
 import { colors } from '@/ui/theme';
 
-import { callNumber } from '../utils';
+import { callNumber } from '../utils/callNumber';
 
 /** The support line: a press dials it. */
 export function CallUsCard() {

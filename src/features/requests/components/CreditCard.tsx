@@ -2,9 +2,10 @@ import { memo } from 'react';
 
 import { moneyFormatter } from '@/ui/formatters';
 
-import type { FundingRequest } from '../api';
-import { EStatusIconType, StatusIconTypeMap } from '../constants';
-import { requestHeaderText, statusIconOf } from '../utils';
+import type { FundingRequest } from '../api/fundingTypes';
+import { EStatusIconType, StatusIconTypeMap } from '../constants/EStatusIconType';
+import { requestHeaderText } from '../utils/requestHeaderText';
+import { statusIconOf } from '../utils/statusIconOf';
 
 import { ListCard } from './ListCard';
 import { RequestCardField } from './RequestCardField';

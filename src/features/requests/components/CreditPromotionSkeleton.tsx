@@ -4,7 +4,7 @@ import { SectionHeader } from '@/ui/kit/SectionHeader';
 import { Skeleton } from '@/ui/kit/skeleton/Skeleton';
 import { View } from '@/ui/kit/View';
 
-import { BANNER_HEIGHT, BANNER_INTERVAL, BANNER_WIDTH } from '../constants';
+import { BANNER_HEIGHT, BANNER_INTERVAL, BANNER_WIDTH } from '../constants/banners';
 
 /** Stands in for the banner strip while the banners load. */
 export function CreditPromotionSkeleton() {

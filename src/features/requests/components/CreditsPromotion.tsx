@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getResponsiveImagePath } from '@/ui/kit/images/getResponsiveImagePath';
 import { Touchable } from '@/ui/kit/Touchable';
 
-import type { MobileBanner } from '../api';
-import { BANNER_HEIGHT, BANNER_INTERVAL, BANNER_WIDTH } from '../constants';
-import { useBannerPress } from '../hooks';
+import type { MobileBanner } from '../api/types';
+import { BANNER_HEIGHT, BANNER_INTERVAL, BANNER_WIDTH } from '../constants/banners';
+import { useBannerPress } from '../hooks/useBannerPress';
 
 export type CreditsPromotionProps = {
   banners?: MobileBanner[];

@@ -6,9 +6,9 @@ import { View } from '@/ui/kit/View';
 import { Icon } from '@/ui/legacy/Icon';
 import { COLORS } from '@/ui/theme';
 
-import type { Order, OrderGroup } from '../api';
+import type { Order, OrderGroup } from '../api/orderTypes';
+import { formatRequestDate } from '../utils/formatRequestDate';
 import {
-  formatRequestDate,
   getCurredntId,
   getItems,
   getOrderAmountText,
@@ -17,7 +17,7 @@ import {
   getUniqProductInfo,
   isMultiOrder,
   toProductInfo,
-} from '../utils';
+} from '../utils/orderGroup';
 
 import { goodsLineStyles } from './goodsLine.styles';
 import { DefaultInnerCard } from './DefaultInnerCard';

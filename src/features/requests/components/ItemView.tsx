@@ -1,8 +1,8 @@
 import { Text } from '@/ui/kit/Text';
 import { View } from '@/ui/kit/View';
 
-import type { OrderItem } from '../api';
-import { itemQuantityText } from '../utils';
+import type { OrderItem } from '../api/orderTypes';
+import { itemQuantityText } from '../utils/orderGroup';
 
 import { goodsLineStyles as styles } from './goodsLine.styles';
 

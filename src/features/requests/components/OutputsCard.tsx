@@ -12,8 +12,8 @@ import {
   type HarvestSaleRequest,
   type HarvestSaleRequestGroup,
   type SaleKind,
-} from '../api';
-import { DefaultIcon, HarvestSaleIconsMap } from '../constants';
+} from '../api/outputTypes';
+import { DefaultIcon, HarvestSaleIconsMap } from '../constants/EHarvestSaleRequestStatus';
 import {
   batchCostOf,
   getBuyerText,
@@ -21,10 +21,10 @@ import {
   getCurrentStatusText,
   getQualityText,
   isAnsweredRequest,
-  requestHeaderText,
-  statusIconOf,
   vatText,
-} from '../utils';
+} from '../utils/harvestSale';
+import { requestHeaderText } from '../utils/requestHeaderText';
+import { statusIconOf } from '../utils/statusIconOf';
 
 import { DefaultInnerCard } from './DefaultInnerCard';
 import { ListCard } from './ListCard';

@@ -1,7 +1,7 @@
 import { Text } from '@/ui/kit/Text';
 import { View } from '@/ui/kit/View';
 
-import { productQuantityText, type ProductInfo } from '../utils';
+import { productQuantityText, type ProductInfo } from '../utils/orderGroup';
 
 import { goodsLineStyles as styles } from './goodsLine.styles';
 

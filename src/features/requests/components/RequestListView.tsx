@@ -5,7 +5,8 @@ import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
 import { Loader } from '@/ui/legacy/Loader';
 import { type EImages } from '@/ui/legacy/images';
 
-import { LIST_ERROR_TEXT, RELOAD_BUTTON_TEXT, type InputsTab } from '../constants';
+import { LIST_ERROR_TEXT, RELOAD_BUTTON_TEXT } from '../constants/inputs';
+import type { InputsTab } from '../constants/inputsTabs';
 
 export type RequestListViewProps<T> = {
   /** The list read from the last answer; undefined while none has arrived. */

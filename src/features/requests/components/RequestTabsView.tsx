@@ -7,7 +7,7 @@ import { SafeInsetsView } from '@/ui/kit/SafeInsetsView';
 import { TabBar, type TabBarProps } from '@/ui/legacy/TabBar';
 import { COLORS } from '@/ui/theme';
 
-import type { EApplicationsListType, InputsTab } from '../constants';
+import type { EApplicationsListType, InputsTab } from '../constants/inputsTabs';
 
 type TabRoute = { key: InputsTab['key']; title: string };
 

@@ -1,6 +1,6 @@
 import type { ValueOf } from '@/core/types';
 
-import { EOrderListStatus } from '../api';
+import { EOrderListStatus } from '../api/orderTypes';
 
 /** Which of a request screen's three lists a tab shows. */
 export const EApplicationsListType = {

@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { MEMBER_QUERY_META } from '@/core/query';
 
-import { getAgroservices, type EOrderListStatus } from '../api';
-import { AGROSERVICES_QUERY_KEY_ROOT, AGROSERVICES_STALE_TIME } from '../constants';
+import { getAgroservices } from '../api/getAgroservices';
+import type { EOrderListStatus } from '../api/orderTypes';
+import { AGROSERVICES_QUERY_KEY_ROOT, AGROSERVICES_STALE_TIME } from '../constants/agroservices';
 
 /** The organisation's agroservice requests in one status. */
 export function useApplicationAgroservices(status: EOrderListStatus) {

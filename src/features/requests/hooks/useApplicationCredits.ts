@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { MEMBER_QUERY_META } from '@/core/query';
 
-import { getFunding, type EOrderListStatus } from '../api';
-import { FUNDING_QUERY_KEY_ROOT, FUNDING_STALE_TIME } from '../constants';
+import { getFunding } from '../api/getFunding';
+import type { EOrderListStatus } from '../api/orderTypes';
+import { FUNDING_QUERY_KEY_ROOT, FUNDING_STALE_TIME } from '../constants/credits';
 
 /** The organisation's credit and leasing requests in one status. */
 export function useApplicationCredits(status: EOrderListStatus) {

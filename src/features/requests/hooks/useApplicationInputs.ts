@@ -2,8 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { MEMBER_QUERY_META } from '@/core/query';
 
-import { getOrders, type EOrderListStatus } from '../api';
-import { APPLICATION_INPUTS_QUERY_KEY_ROOT, APPLICATION_INPUTS_STALE_TIME } from '../constants';
+import { getOrders } from '../api/getOrders';
+import type { EOrderListStatus } from '../api/orderTypes';
+import {
+  APPLICATION_INPUTS_QUERY_KEY_ROOT,
+  APPLICATION_INPUTS_STALE_TIME,
+} from '../constants/inputs';
 
 /** The organisation's purchase orders in one status, as cards' groups. */
 export function useApplicationInputs(status: EOrderListStatus) {

@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { MEMBER_QUERY_META } from '@/core/query';
 import { useUser } from '@/core/storage';
 
-import { getRequests, type EOrderListStatus } from '../api';
-import { OUTPUTS_REQUESTS_QUERY_KEY_ROOT, OUTPUTS_REQUESTS_STALE_TIME } from '../constants';
+import { getRequests } from '../api/getRequests';
+import type { EOrderListStatus } from '../api/orderTypes';
+import { OUTPUTS_REQUESTS_QUERY_KEY_ROOT, OUTPUTS_REQUESTS_STALE_TIME } from '../constants/outputs';
 
 /**
  * The organisation's harvest sales in one status, as the member whose sales they are. A member

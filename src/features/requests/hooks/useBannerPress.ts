@@ -4,7 +4,7 @@ import { useDeeplinkWithAuthNavigation } from '@/core/deeplinks';
 import { useLinkHandler } from '@/core/links/useLinkHandler';
 import { EAction } from '@/core/banners';
 
-import type { MobileBanner } from '../api';
+import type { MobileBanner } from '../api/types';
 
 function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

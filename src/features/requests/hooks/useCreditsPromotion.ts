@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { STALE_FOR_APP_LIFE } from '@/core/query';
 
-import { getCreditsPromotion } from '../api';
-import { CREDITS_PROMOTION_QUERY_KEY } from '../constants';
+import { getCreditsPromotion } from '../api/getCreditsPromotion';
+import { CREDITS_PROMOTION_QUERY_KEY } from '../constants/queryKeys';
 
 /** The hub's credit banners; fetched once and kept for the app's run. */
 export function useCreditsPromotion() {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { useLinkHandler } from '@/core/links/useLinkHandler';
 
-import { getCatalogueWebAddress, getOrderWebAddress } from '../utils';
+import { getCatalogueWebAddress, getOrderWebAddress } from '../utils/orderWebAddress';
 
 /**
  * Opens an order's page in the web account, after the link handler's confirmation; with no id

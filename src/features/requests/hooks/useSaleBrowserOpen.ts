@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { useLinkHandler } from '@/core/links/useLinkHandler';
 
-import type { SaleKind } from '../api';
-import { getSaleWebAddress } from '../utils';
+import type { SaleKind } from '../api/outputTypes';
+import { getSaleWebAddress } from '../utils/requestWebAddresses';
 
 /** Opens a harvest sale's page in the web account, after the link handler's confirmation. */
 export function useSaleBrowserOpen() {

@@ -12,14 +12,13 @@ import { SkeletonContainer } from '@/ui/kit/skeleton/SkeletonContainer';
 import { Touchable } from '@/ui/kit/Touchable';
 import { View } from '@/ui/kit/View';
 
-import {
-  ApplicationsGroups,
-  CallUsCard,
-  CreditPromotionSkeleton,
-  CreditsPromotion,
-} from '../components';
-import { CREDITS_BLOCK_BASE_HEIGHT } from '../constants';
-import { useCreditsPromotion, useGeneralPageView } from '../hooks';
+import { ApplicationsGroups } from '../components/ApplicationsGroups';
+import { CallUsCard } from '../components/CallUsCard';
+import { CreditPromotionSkeleton } from '../components/CreditPromotionSkeleton';
+import { CreditsPromotion } from '../components/CreditsPromotion';
+import { CREDITS_BLOCK_BASE_HEIGHT } from '../constants/banners';
+import { useCreditsPromotion } from '../hooks/useCreditsPromotion';
+import { useGeneralPageView } from '../hooks/useGeneralPageView';
 
 const TOP_INSET = ['top'] as const;
 

@@ -1,13 +1,13 @@
 import { declOfNum } from '@/ui/formatters';
 
-import type { HarvestSaleRequest, HarvestSaleRequestGroup } from '../api';
+import type { HarvestSaleRequest, HarvestSaleRequestGroup } from '../api/outputTypes';
+import { BUYER_WORD_FORMS } from '../constants/outputs';
 import {
-  BUYER_WORD_FORMS,
   cancelStatus,
   startingStatuses,
   statusesFakeText,
   type EHarvestSaleRequestStatus,
-} from '../constants';
+} from '../constants/EHarvestSaleRequestStatus';
 
 /** A buyer has answered and the answer still stands: finished and expired ones count too. */
 export function isAnsweredRequest(request: HarvestSaleRequest): boolean {

@@ -1,7 +1,8 @@
 import { declOfNum, toNumber } from '@/ui/formatters';
 
 import { EOrderGroupType, type Order, type OrderGroup, type OrderItem } from '../api/orderTypes';
-import { IconsMap, SUPPLIER_WORD_FORMS, type EStatusID, type StatusIcon } from '../constants';
+import { IconsMap, type EStatusID, type StatusIcon } from '../constants/EStatusID';
+import { SUPPLIER_WORD_FORMS } from '../constants/inputs';
 
 /** One order's `productInfoData` folded into name → value. */
 export type ProductInfo = {

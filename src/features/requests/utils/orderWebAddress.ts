@@ -1,6 +1,6 @@
 import { getWebAddress } from '@/core/config/webAddress';
 
-import { CATALOGUE_PATH, ORDER_PAGE_PATH, ORDER_PAGE_QUERY } from '../constants';
+import { CATALOGUE_PATH, ORDER_PAGE_PATH, ORDER_PAGE_QUERY } from '../constants/inputs';
 
 /**
  * The order's page in the web account. The id comes from the server, so it is encoded: an id

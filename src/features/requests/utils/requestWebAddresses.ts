@@ -1,13 +1,9 @@
 import { getWebAddress } from '@/core/config/webAddress';
 
-import type { SaleKind } from '../api';
-import {
-  AGROSERVICES_PAGE_PATH,
-  FINANCE_PAGE_PATH,
-  HARVEST_SALE_PATH,
-  SALE_PAGE_PATH,
-  SALE_PAGE_QUERY,
-} from '../constants';
+import type { SaleKind } from '../api/outputTypes';
+import { AGROSERVICES_PAGE_PATH } from '../constants/agroservices';
+import { FINANCE_PAGE_PATH } from '../constants/credits';
+import { HARVEST_SALE_PATH, SALE_PAGE_PATH, SALE_PAGE_QUERY } from '../constants/outputs';
 
 /**
  * A harvest sale's page in the web account. The id comes from the server, so it is encoded:

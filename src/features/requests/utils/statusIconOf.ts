@@ -1,4 +1,4 @@
-import type { StatusIcon } from '../constants';
+import type { StatusIcon } from '../constants/EStatusID';
 
 /** The glyph and colour of a status id in `map`, or `fallback` for an id the map lacks. */
 export function statusIconOf<K extends string>(
