@@ -146,6 +146,8 @@ journeys('start-up', (journey) => {
         (await control.requests(ONBOARDINGS_PATH)).length > 0,
         'no onboarding request came',
       );
+      // Screens keep loading in idle time after the tabs open: let their chunks go unheld.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
     },
   );
 
