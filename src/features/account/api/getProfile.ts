@@ -1,8 +1,8 @@
-import { client } from '@/core/http';
+import { MalformedAnswerError, client } from '@/core/http';
 import { isRecord } from '@/core/storage';
 
 import { EProfileApiUrl } from './EProfileApiUrl';
-import { MalformedAnswerError, readDataRecord } from './malformedAnswer';
+import { readDataRecord } from './malformedAnswer';
 import type {
   NotificationChannels,
   UserProfileAnswer,

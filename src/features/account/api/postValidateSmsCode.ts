@@ -1,9 +1,9 @@
-import { client } from '@/core/http';
+import { MalformedAnswerError, client } from '@/core/http';
 import { isRecord, isStringArray, type User } from '@/core/storage';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';
-import { MalformedAnswerError, readDataRecord } from './malformedAnswer';
+import { readDataRecord } from './malformedAnswer';
 
 export type ValidateSmsCodeBody = { code: string; tokenId: string; phone: string };
 

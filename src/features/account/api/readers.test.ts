@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/core/http';
 import { mockHttp } from '@/testing';
 
 import { EDadataApiUrl } from '../signUp/api/EDadataApiUrl';
@@ -8,9 +9,9 @@ import type { SignUpData } from '../signUp/api/types';
 import { EAuthApiUrl } from './EAuthApiUrl';
 import { EProfileApiUrl } from './EProfileApiUrl';
 import { getProfile } from './getProfile';
-import { MalformedAnswerError } from './malformedAnswer';
 import { postSignIn } from './postSignIn';
 import { postValidateSmsCode } from './postValidateSmsCode';
+import { wrongTypedCodeAnswer } from '../testing/codeAnswers';
 
 const answerWith = (key: string, body: unknown) => mockHttp({ [key]: { status: 200, data: body } });
 
@@ -32,16 +33,7 @@ describe('the code check reader', () => {
     { name: 'data a list', body: { data: [member] } },
     {
       name: 'every field of a wrong type',
-      body: {
-        data: {
-          userId: 1001,
-          phone: 9161234567,
-          permissions: 'agrarian',
-          jwtTokenValue: ['jwt'],
-          token: { v: 'jwt' },
-          fullName: 42,
-        },
-      },
+      body: wrongTypedCodeAnswer,
     },
     { name: 'permissions a text', body: { data: { ...member, permissions: 'agrarian' } } },
     { name: 'no token', body: { data: { ...member, jwtTokenValue: undefined } } },

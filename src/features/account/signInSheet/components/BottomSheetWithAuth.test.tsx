@@ -4,6 +4,7 @@ import { ETOKEN_KEY, USER_KEY, tokenStorage, userStorage } from '@/core/storage'
 import type { MockAnswer } from '@/testing';
 
 import { SIGN_IN_ERROR_MAP, VERIFY_CODE_ERROR_MAP } from '../../constants/signIn';
+import { wrongTypedCodeAnswer } from '../../testing/codeAnswers';
 import { CHECK_CODE, SIGN_IN, challenge, member } from '../../testing/renderSignInApp';
 import { useUnauthUserStore } from '../../stores/useUnauthUserStore';
 import {
@@ -262,16 +263,7 @@ describe('BottomSheetWithAuth: the code step', () => {
     { name: 'an empty user', body: { data: {} } },
     {
       name: 'fields of the wrong types',
-      body: {
-        data: {
-          userId: 1001,
-          phone: 9161234567,
-          permissions: 'agrarian',
-          jwtTokenValue: ['jwt'],
-          token: { v: 'jwt' },
-          fullName: 42,
-        },
-      },
+      body: wrongTypedCodeAnswer,
     },
   ])('an answer with $name signs nobody in and keeps the code step', async ({ body }) => {
     await openCodeStep({ [CHECK_CODE]: { status: 200, data: body } });

@@ -1,6 +1,6 @@
+import { MalformedAnswerError } from '@/core/http';
 import { isRecord } from '@/core/storage';
 
-import { MalformedAnswerError } from '../../api/malformedAnswer';
 import type { DadataSuggestion } from './types';
 
 function isSuggestion<TData>(item: unknown): item is DadataSuggestion<TData> {
