@@ -5,6 +5,7 @@ import { PROFILE_PATH } from '../dev-backend/src/routes/profile';
 import { isShown, openApp, shown, waitForTestId, waitForText } from './support/app';
 import { control } from './support/control';
 import { journeys } from './support/journey';
+import { openCalculatorAsVisitor, pickRegion, submitCalculator } from './support/loanCalculator';
 import { MEMBER, SMS_CODE, pressTab, registerNewCompany, sendPhone } from './support/signIn';
 import { keys, readStorage } from './support/storage';
 
@@ -137,21 +138,9 @@ journeys('account', (journey) => {
   });
 
   journey('a phone number can be typed into the sign-in sheet', async ({ page }) => {
-    await openApp(page);
-    await waitForTestId(page, 'journalHome.screen');
-    await pressTab(page, 'Requests', 'Заявки');
-    await shown(page, 'signIn.loanBadge').click();
-    await waitForTestId(page, 'loanCalculatorScreen');
-    await shown(page, 'loanCalculator.region').click({ force: true });
-    await waitForTestId(page, 'regionSelector');
-    await shown(page, 'regionSelector.region.77').click();
-    await shown(page, 'regionSelector').waitFor({ state: 'hidden' });
-    const submit = shown(page, 'loanCalculator.submit');
-    await page.waitForFunction(
-      (el) => el?.getAttribute('aria-disabled') !== 'true',
-      await submit.elementHandle(),
-    );
-    await submit.click();
+    await openCalculatorAsVisitor(page);
+    await pickRegion(page, 77);
+    await submitCalculator(page);
 
     const field = shown(page, 'signInSheet.phone');
     await field.waitFor();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { CREATE_FUNDING_REQUEST_PATH } from '../dev-backend/src/routes/fundingRequests';
-import { openApp, shown, waitForTestId } from './support/app';
+import { shown, waitForTestId } from './support/app';
 import { control } from './support/control';
 import { journeys } from './support/journey';
+import { openCalculatorAsVisitor, pickRegion, submitCalculator } from './support/loanCalculator';
 import { MEMBER, SMS_CODE, pressTab, sendCode, sendPhone } from './support/signIn';
 import { keys, readStorage } from './support/storage';
 
@@ -13,23 +14,9 @@ journeys('the loan calculator', (journey) => {
   journey('a visitor applies, signing in inside the sheet on the way, once', async ({ page }) => {
     // The later sign-in below asks for a second SMS within the usual cooldown.
     await control.setState('auth', { resendCooldownMs: 0 });
-    await openApp(page);
-    await waitForTestId(page, 'journalHome.screen');
-    await pressTab(page, 'Requests', 'Заявки');
-    await shown(page, 'signIn.loanBadge').click();
-    await waitForTestId(page, 'loanCalculatorScreen');
-
-    // The field is read-only: a tap lands on the selector's trigger over it.
-    await shown(page, 'loanCalculator.region').click({ force: true });
-    await waitForTestId(page, 'regionSelector');
-    await shown(page, `regionSelector.region.${MOSCOW}`).click();
-    await shown(page, 'regionSelector').waitFor({ state: 'hidden' });
-    const submit = shown(page, 'loanCalculator.submit');
-    await page.waitForFunction(
-      (el) => el?.getAttribute('aria-disabled') !== 'true',
-      await submit.elementHandle(),
-    );
-    await submit.click();
+    await openCalculatorAsVisitor(page);
+    await pickRegion(page, MOSCOW);
+    await submitCalculator(page);
 
     const phone = shown(page, 'signInSheet.phone');
     await phone.waitFor();

@@ -17,6 +17,7 @@ import { openApp, shown, waitForTestId, waitForText } from './support/app';
 import { control } from './support/control';
 import { baseUrl } from './support/env';
 import { journeys } from './support/journey';
+import { openCalculatorAsVisitor, pickRegion } from './support/loanCalculator';
 import { MEMBER, SMS_CODE, pressTab, sendCode, sendPhone } from './support/signIn';
 import { keys, readStorage } from './support/storage';
 
@@ -68,23 +69,6 @@ async function signInFromRequests(page: Page): Promise<void> {
 async function shownText(page: Page, testId: string): Promise<string> {
   const text = (await shown(page, testId).first().textContent()) ?? '';
   return text.replace(/\s/g, ' ');
-}
-
-async function openCalculatorAsVisitor(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForTestId(page, 'journalHome.screen');
-  await pressTab(page, 'Requests', 'Заявки');
-  await shown(page, 'signIn.loanBadge').click();
-  await waitForTestId(page, 'loanCalculatorScreen');
-}
-
-/** Opens the region picker over the read-only field and picks the region of `code`. */
-async function pickRegion(page: Page, code: number): Promise<void> {
-  // The field is read-only: a tap lands on the selector's trigger over it.
-  await shown(page, 'loanCalculator.region').click({ force: true });
-  await waitForTestId(page, 'regionSelector');
-  await shown(page, `regionSelector.region.${code}`).click();
-  await shown(page, 'regionSelector').waitFor({ state: 'hidden' });
 }
 
 journeys('the requests of a signed-in member', (journey) => {
