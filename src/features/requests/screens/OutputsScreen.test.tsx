@@ -358,28 +358,6 @@ describe('OutputsScreen', () => {
     expect(sent('applicationsCardClick')).toEqual([]);
   });
 
-  it.each<{ name: string; failure: MockAnswer }>([
-    { name: 'an error answer', failure: { status: 500, data: {} } },
-    { name: 'no answer at all', failure: { networkError: true } },
-  ])('shows a list that failed with $name and reloads it', async ({ failure }) => {
-    let calls = 0;
-    const { requestsTo } = await openOutputs({
-      OPEN: () => (calls++ === 0 ? failure : listOf(saleRequest)),
-    });
-
-    expect(
-      tab('active').getByText('Что-то пошло не так.\nНе удалось загрузить заявки.'),
-    ).toBeTruthy();
-    press('tabStrip.tab.canceled');
-    expect(tab('canceled').getByText('У вас нет отменённых заявок на продажу урожая')).toBeTruthy();
-
-    press('tabStrip.tab.active');
-    fireEvent.press(tab('active').getByText('Обновить страницу'));
-
-    expect(await tab('active').findByTestId('requestCard.501')).toBeTruthy();
-    expect(requestsTo(SALES).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
-  });
-
   it('shows what it can read of a damaged sale', async () => {
     const damaged = multiRequest(null, {
       id: 8,

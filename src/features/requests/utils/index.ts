@@ -29,7 +29,6 @@ export {
 } from './harvestSale';
 export {
   acceptedAnswerOf,
-  answerDataOf,
   booleanOf,
   idOf,
   isFields,
