@@ -28,7 +28,6 @@ export {
   vatText,
 } from './harvestSale';
 export {
-  acceptedAnswerOf,
   booleanOf,
   idOf,
   isFields,

@@ -55,15 +55,3 @@ export function requestListOf<T>(
   }
   return entries;
 }
-
-/**
- * The body of an answer nobody reads, once it is known to come from the service: a text that
- * is not JSON (a proxy's error page with 200) means the request never reached it. An answer
- * without a body is taken as accepted.
- */
-export function acceptedAnswerOf(body: unknown): unknown {
-  if (typeof body === 'string' && body.trim() !== '') {
-    throw new MalformedAnswerError('the body is not JSON');
-  }
-  return body;
-}
