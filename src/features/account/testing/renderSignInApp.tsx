@@ -49,10 +49,19 @@ export function resetSignInState(): void {
   clearSession();
 }
 
+type RenderSignInAppOptions = {
+  /** Draws the sheets in the app's sheet host, as the app does, rather than in place. */
+  withBottomSheets?: boolean;
+};
+
 /** Starts the app signed out; the sign-in screens' own blocks answer empty unless told. */
-export function renderSignInApp(routes: Record<string, MockRoute> = {}, extra?: ReactNode) {
+export function renderSignInApp(
+  routes: Record<string, MockRoute> = {},
+  extra?: ReactNode,
+  { withBottomSheets = false }: RenderSignInAppOptions = {},
+) {
   const { http, sendEvent, requestsTo } = renderApp(
-    <AppTree>
+    <AppTree withBottomSheets={withBottomSheets}>
       <LinkModal />
       {extra}
     </AppTree>,

@@ -21,7 +21,7 @@ export async function getCreditsPromotion(): Promise<MobileBanner[]> {
     url: EContentApiUrl.creditsPromotion,
   });
   const body = response.data;
-  if (!isFields(body)) throw new MalformedAnswerError('the body is not a record');
+  if (!isFields(body)) throw new MalformedAnswerError(EContentApiUrl.creditsPromotion);
   const list = isFields(body.data) ? body.data.banners : undefined;
   return Array.isArray(list) ? list.filter(isBanner) : [];
 }

@@ -41,6 +41,11 @@ const pricePerTonne = (request: HarvestSaleRequest) =>
 
 const volumeText = (request: HarvestSaleRequest) => `${request.volume ?? '—'} т`;
 
+// An id and a place never share a key, so a request with id 2 and one without an id at place 2
+// stay apart.
+const rowKeyOf = (request: HarvestSaleRequest, index: number) =>
+  request.id !== undefined ? `id.${request.id}` : `at.${index}`;
+
 /** The card of one harvest sale, drawn from its current request. */
 export const OutputsCard = memo(function OutputsCard({ data, onBrowserOpen }: OutputsCardProps) {
   const { requests } = data;
@@ -73,7 +78,7 @@ export const OutputsCard = memo(function OutputsCard({ data, onBrowserOpen }: Ou
         hasRows
           ? requests.map((request, index) => (
               <BuyerRow
-                key={String(request.id ?? index)}
+                key={rowKeyOf(request, index)}
                 testID={`${testID}.row.${request.id ?? index}`}
                 request={request}
                 index={index}

@@ -137,28 +137,6 @@ describe('AgroServicesScreen', () => {
     expect(useLinkModalStore.getState().isModalVisible).toBe(false);
   });
 
-  it('shows a list that failed and reloads it, the other tab unaffected', async () => {
-    let calls = 0;
-    const { requestsTo } = await openAgroServices({
-      OPEN: () =>
-        calls++ === 0
-          ? { status: 503, data: {} }
-          : listOf(agroRequest(7, { id: 'PAID', name: 'Оплачено' })),
-    });
-
-    expect(
-      tab('active').getByText('Что-то пошло не так.\nНе удалось загрузить заявки.'),
-    ).toBeTruthy();
-    press('tabStrip.tab.completed');
-    expect(tab('completed').getByText('У вас нет завершённых заявок на агросервисы')).toBeTruthy();
-
-    press('tabStrip.tab.active');
-    fireEvent.press(tab('active').getByText('Обновить страницу'));
-
-    expect(await tab('active').findByTestId('requestCard.7')).toBeTruthy();
-    expect(requestsTo(AGROSERVICES).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
-  });
-
   it('shows what it can read of a damaged request', async () => {
     await openAgroServices({
       OPEN: listOf({

@@ -137,20 +137,6 @@ describe('CreditsScreen', () => {
     });
   });
 
-  it.each<{ name: string; failure: MockAnswer }>([
-    { name: 'an error answer', failure: { status: 500, data: {} } },
-    { name: 'no answer at all', failure: { networkError: true } },
-  ])('shows a list that failed with $name and reloads it', async ({ failure }) => {
-    let calls = 0;
-    const { requestsTo } = await openCredits(() => (calls++ === 0 ? failure : listOf(funding())));
-
-    expect(screen.getByText('Что-то пошло не так.\nНе удалось загрузить заявки.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Обновить страницу'));
-
-    expect(await screen.findByTestId('requestCard.3101')).toBeTruthy();
-    expect(requestsTo(FUNDING)).toHaveLength(2);
-  });
-
   it('shows what it can read of a damaged request', async () => {
     await openCredits(
       listOf(

@@ -370,28 +370,6 @@ describe('InputsScreen', () => {
     expect(sent('confirmOpenBrowser')).toEqual([{ eventLabel: 101, eventContext: 'back' }]);
   });
 
-  it.each<{ name: string; failure: MockAnswer }>([
-    { name: 'an error answer', failure: { status: 500, data: {} } },
-    { name: 'no answer at all', failure: { networkError: true } },
-  ])('shows a list that failed with $name and reloads it', async ({ failure }) => {
-    let calls = 0;
-    const { requestsTo } = await openInputs({
-      OPEN: () => (calls++ === 0 ? failure : listOf(singleOrder)),
-    });
-
-    expect(
-      tab('active').getByText('Что-то пошло не так.\nНе удалось загрузить заявки.'),
-    ).toBeTruthy();
-    press('tabStrip.tab.completed');
-    expect(tab('completed').getByText('У вас нет завершённых заявок на покупку')).toBeTruthy();
-
-    press('tabStrip.tab.active');
-    fireEvent.press(tab('active').getByText('Обновить страницу'));
-
-    expect(await tab('active').findByTestId('requestCard.101')).toBeTruthy();
-    expect(requestsTo(ORDERS).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
-  });
-
   it('shows what it can read of a damaged order', async () => {
     const damaged = {
       type: 'SINGLE_ORDER',

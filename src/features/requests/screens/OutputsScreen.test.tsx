@@ -272,6 +272,37 @@ describe('OutputsScreen', () => {
     expect(row(3).queryByText(/₽/)).toBeNull();
   });
 
+  it('keeps apart a row with id 2 and a row without an id in place 2', async () => {
+    await openOutputs({
+      OPEN: listOf(
+        multiRequest(
+          request(2, 'BUYER_PROPOSAL', { price: { value: 120 } }),
+          request(5, 'BUYER_PROPOSAL', { price: { value: 130 } }),
+          { ...request(0, 'BUYER_PROPOSAL', { price: { value: 140 } }), id: undefined },
+        ),
+      ),
+    });
+    const consoleError = jest.spyOn(console, 'error');
+
+    press('requestCard.900.toggle');
+
+    // React reports rows that share a key, and may drop or mix them up on the next answer.
+    const keyClashes = consoleError.mock.calls.filter((call) =>
+      call.some((part) => typeof part === 'string' && part.includes('same key')),
+    );
+    consoleError.mockRestore();
+    expect(keyClashes).toEqual([]);
+    const sale = card(900);
+    for (const buyer of ['Покупатель 2', 'Покупатель 5', 'Покупатель 0']) {
+      expect(sale.getByText(buyer)).toBeTruthy();
+    }
+    for (const price of ['120 ₽/т без НДС', '130 ₽/т без НДС']) {
+      expect(sale.getByText(price)).toBeTruthy();
+    }
+    // The best offer stands on the card as well as in its row.
+    expect(sale.getAllByText('140 ₽/т без НДС')).toHaveLength(2);
+  });
+
   it('hides the batch cost of a zero volume', async () => {
     await openOutputs({ OPEN: listOf(multiRequest(request(1, 'BUYER_PROPOSAL', { volume: 0 }))) });
 
@@ -356,28 +387,6 @@ describe('OutputsScreen', () => {
 
     press('requestCard.unknown');
     expect(sent('applicationsCardClick')).toEqual([]);
-  });
-
-  it.each<{ name: string; failure: MockAnswer }>([
-    { name: 'an error answer', failure: { status: 500, data: {} } },
-    { name: 'no answer at all', failure: { networkError: true } },
-  ])('shows a list that failed with $name and reloads it', async ({ failure }) => {
-    let calls = 0;
-    const { requestsTo } = await openOutputs({
-      OPEN: () => (calls++ === 0 ? failure : listOf(saleRequest)),
-    });
-
-    expect(
-      tab('active').getByText('Что-то пошло не так.\nНе удалось загрузить заявки.'),
-    ).toBeTruthy();
-    press('tabStrip.tab.canceled');
-    expect(tab('canceled').getByText('У вас нет отменённых заявок на продажу урожая')).toBeTruthy();
-
-    press('tabStrip.tab.active');
-    fireEvent.press(tab('active').getByText('Обновить страницу'));
-
-    expect(await tab('active').findByTestId('requestCard.501')).toBeTruthy();
-    expect(requestsTo(SALES).filter((r) => r.params.status === 'OPEN')).toHaveLength(2);
   });
 
   it('shows what it can read of a damaged sale', async () => {

@@ -1,5 +1,6 @@
 // The four request lists share one way of loading: what each shows while its first answer is
-// awaited, for an answer that is not a list, for a list without entries, and after a refetch.
+// awaited, for an answer that is not a list or carries nothing readable, for a list without
+// entries, and after a refetch.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MockAnswer, RecordedRequest } from '@/testing';
@@ -27,6 +28,10 @@ type RequestList = {
   card: string;
   emptyText: string;
   queryKeyRoot: string;
+  /** Records of this list that have nothing to show, besides entries that are not records. */
+  unreadable?: { name: string; entries: unknown[] };
+  /** A tab besides the first, which a failure of the first leaves alone. */
+  otherTab?: { key: string; scope: string; emptyText: string };
 };
 
 const LISTS: RequestList[] = [
@@ -45,6 +50,19 @@ const LISTS: RequestList[] = [
     card: 'requestCard.101',
     emptyText: 'У вас пока нет активных заявок на покупку',
     queryKeyRoot: 'applicationInputs',
+    unreadable: {
+      name: 'order groups without a single order',
+      entries: [
+        { type: 'SINGLE_ORDER', orders: [] },
+        { type: 'MULTI_ORDER', multiId: 'M-1', orders: [null, 'x'] },
+        { type: 'SINGLE_ORDER' },
+      ],
+    },
+    otherTab: {
+      key: 'completed',
+      scope: 'inputs.tab.completed',
+      emptyText: 'У вас нет завершённых заявок на покупку',
+    },
   },
   {
     name: 'harvest sales',
@@ -61,6 +79,11 @@ const LISTS: RequestList[] = [
     card: 'requestCard.501',
     emptyText: 'У вас пока нет активных заявок на продажу урожая',
     queryKeyRoot: 'outputsRequests',
+    otherTab: {
+      key: 'canceled',
+      scope: 'outputs.tab.canceled',
+      emptyText: 'У вас нет отменённых заявок на продажу урожая',
+    },
   },
   {
     name: 'agroservices',
@@ -74,6 +97,11 @@ const LISTS: RequestList[] = [
     card: 'requestCard.7',
     emptyText: 'У вас пока нет активных заявок на агросервисы',
     queryKeyRoot: 'inputs',
+    otherTab: {
+      key: 'completed',
+      scope: 'agroServices.tab.completed',
+      emptyText: 'У вас нет завершённых заявок на агросервисы',
+    },
   },
   {
     name: 'credits',
@@ -126,8 +154,22 @@ const FAILURES: { name: string; answer: MockAnswer }[] = [
   { name: 'a data that is a text', answer: { status: 200, data: { data: 'none' } } },
 ];
 
+const NOT_RECORDS = [null, 7, 'x'];
+
+// A list that came with entries, none of which can be shown, is a failure, not an empty list.
+const unreadableRows = (list: RequestList) => [
+  { name: 'entries that are not records', answer: listAnswer(list, NOT_RECORDS) },
+  ...(list.unreadable
+    ? [{ name: list.unreadable.name, answer: listAnswer(list, list.unreadable.entries) }]
+    : []),
+];
+
 const failureRows = LISTS.flatMap((list) =>
-  FAILURES.map((failure) => ({ ...failure, list, listName: list.name })),
+  [...FAILURES, ...unreadableRows(list)].map((failure) => ({
+    ...failure,
+    list,
+    listName: list.name,
+  })),
 );
 
 describe('the request lists', () => {
@@ -141,6 +183,13 @@ describe('the request lists', () => {
 
       expect(firstTab(list).getByText(ERROR_TEXT)).toBeTruthy();
       expect(firstTab(list).queryByText(list.emptyText)).toBeNull();
+      if (list.otherTab) {
+        fireEvent.press(screen.getByTestId(`tabStrip.tab.${list.otherTab.key}`));
+        const otherTab = within(screen.getByTestId(list.otherTab.scope));
+        expect(otherTab.getByText(list.otherTab.emptyText)).toBeTruthy();
+        expect(otherTab.queryByText(ERROR_TEXT)).toBeNull();
+        fireEvent.press(screen.getByTestId('tabStrip.tab.active'));
+      }
 
       fireEvent.press(firstTab(list).getByText('Обновить страницу'));
 
@@ -156,7 +205,6 @@ describe('the request lists', () => {
         { name: 'an envelope without the list', answer: { status: 200, data: { data: {} } } },
         { name: 'a null data', answer: { status: 200, data: { data: null } } },
         { name: 'a record without data', answer: { status: 200, data: {} } },
-        { name: 'entries that are not records', answer: listAnswer(list, [null, 7, 'x']) },
       ].map((row) => ({ ...row, list, listName: list.name })),
     ),
   )('$listName: $name shows the empty view', async ({ list, answer }) => {
@@ -165,6 +213,19 @@ describe('the request lists', () => {
     expect(firstTab(list).getByText(list.emptyText)).toBeTruthy();
     expect(firstTab(list).queryByText(ERROR_TEXT)).toBeNull();
   });
+
+  it.each(LISTS.map((list) => ({ list, listName: list.name })))(
+    '$listName: the readable entries of a list show, the unreadable ones are left out',
+    async ({ list }) => {
+      await openList(list, () =>
+        listAnswer(list, [...NOT_RECORDS, list.entry, ...(list.unreadable?.entries ?? [])]),
+      );
+
+      expect(firstTab(list).getByTestId(list.card)).toBeTruthy();
+      expect(firstTab(list).queryByText(ERROR_TEXT)).toBeNull();
+      expect(firstTab(list).queryByText(list.emptyText)).toBeNull();
+    },
+  );
 
   it.each(LISTS.map((list) => ({ list, listName: list.name })))(
     '$listName: a spinner shows while the first answer is awaited',

@@ -28,8 +28,6 @@ export {
   vatText,
 } from './harvestSale';
 export {
-  acceptedAnswerOf,
-  answerDataOf,
   booleanOf,
   idOf,
   isFields,

@@ -28,34 +28,30 @@ export function listOf<T>(value: unknown, read: (fields: Fields) => T): T[] | un
   return Array.isArray(value) ? value.filter(isFields).map(read) : undefined;
 }
 
-/** The `data` record of an answer's envelope. */
-export const answerDataOf = (answer: unknown): Fields | undefined =>
-  isFields(answer) && isFields(answer.data) ? answer.data : undefined;
-
 /**
- * The list under `data[name]` of a request list's envelope, each record read by `read`. A body
- * that is not a JSON record (a proxy's HTML page, a cut body) or a list of another type fails;
- * an envelope that simply lacks the list is a list without entries.
+ * The list under `data[name]` of a request list's envelope, each record read by `read` and kept
+ * when `isShown` says it has something to show. A body that is not a JSON record (a proxy's
+ * HTML page, a cut body), a list of another type, or a list none of whose entries can be shown
+ * fails; an envelope that simply lacks the list is a list without entries.
  */
-export function requestListOf<T>(answer: unknown, name: string, read: (fields: Fields) => T): T[] {
-  if (!isFields(answer)) throw new MalformedAnswerError('the body is not a record');
+export function requestListOf<T>(
+  answer: unknown,
+  name: string,
+  read: (fields: Fields) => T,
+  isShown: (entry: T) => boolean = () => true,
+): T[] {
+  if (!isFields(answer)) throw new MalformedAnswerError(name, 'The body is not a record');
   const { data } = answer;
   if (data === undefined || data === null) return [];
-  if (!isFields(data)) throw new MalformedAnswerError('data is not a record');
+  if (!isFields(data)) throw new MalformedAnswerError(name, 'The data is not a record');
   const list = data[name];
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new MalformedAnswerError(`${name} is not a list`);
-  return list.filter(isFields).map(read);
-}
-
-/**
- * The body of an answer nobody reads, once it is known to come from the service: a text that
- * is not JSON (a proxy's error page with 200) means the request never reached it. An answer
- * without a body is taken as accepted.
- */
-export function acceptedAnswerOf(body: unknown): unknown {
-  if (typeof body === 'string' && body.trim() !== '') {
-    throw new MalformedAnswerError('the body is not JSON');
+  if (!Array.isArray(list)) throw new MalformedAnswerError(name, `The ${name} are not a list`);
+  const entries = list.filter(isFields).map(read).filter(isShown);
+  // Entries came and not one can be shown: the member has requests the answer failed to carry,
+  // so "no requests yet" would be wrong.
+  if (list.length > 0 && entries.length === 0) {
+    throw new MalformedAnswerError(name, `No entry of the ${name} can be read`);
   }
-  return body;
+  return entries;
 }

@@ -41,15 +41,20 @@ function readOrder(order: Fields): Order {
   };
 }
 
+const readGroup = (group: Fields): OrderGroup => ({
+  type: textOf(group.type),
+  multiId: idOf(group.multiId),
+  orders: listOf(group.orders, readOrder) ?? [],
+});
+
+const hasOrders = (group: OrderGroup) => group.orders.length > 0;
+
 /**
  * The groups of an orders answer, in the server's order. A body that is not an orders answer
  * fails; inside it, records are read field by field so a damaged order shows what can be read:
- * a missing list is no groups, and a group without a single order has nothing to show.
+ * a missing list is no groups, and a group without a single order has nothing to show (a list
+ * of nothing but such groups fails).
  */
 export function selectOrderGroups(answer: unknown): OrderGroup[] {
-  return requestListOf(answer, 'orders', (group): OrderGroup => ({
-    type: textOf(group.type),
-    multiId: idOf(group.multiId),
-    orders: listOf(group.orders, readOrder) ?? [],
-  })).filter((group) => group.orders.length > 0);
+  return requestListOf(answer, 'orders', readGroup, hasOrders);
 }

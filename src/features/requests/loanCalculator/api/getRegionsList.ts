@@ -1,4 +1,4 @@
-import { client } from '@/core/http';
+import { client, MalformedAnswerError } from '@/core/http';
 import { isRecord } from '@/core/storage';
 
 import { ERegionsApi } from '../constants';
@@ -23,7 +23,9 @@ export async function getRegionsList(): Promise<RegionGroup[]> {
   });
   const body: unknown = response.data;
   const groups = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(groups)) throw new Error('The regions answer holds no list');
+  if (!Array.isArray(groups)) {
+    throw new MalformedAnswerError(ERegionsApi.regionsList, 'The regions answer holds no list');
+  }
   const read = groups
     .filter(
       (group): group is { regions: unknown[] } => isRecord(group) && Array.isArray(group.regions),
@@ -33,7 +35,7 @@ export async function getRegionsList(): Promise<RegionGroup[]> {
     }));
   // Groups were sent but not one region can be shown: that is a broken answer, not an empty one.
   if (groups.length > 0 && read.every((group) => group.regions.length === 0)) {
-    throw new Error('The regions answer holds no region');
+    throw new MalformedAnswerError(ERegionsApi.regionsList, 'The regions answer holds no region');
   }
   return read;
 }

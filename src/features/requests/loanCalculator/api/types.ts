@@ -1,5 +1,8 @@
+import { MalformedAnswerError } from '@/core/http';
 import { isRecord } from '@/core/storage';
 import { toNumber } from '@/ui/formatters';
+
+import { EVelApiUrl } from '../constants/EVelApiUrl';
 
 /** A region of the regions list; its `code` is what the availability check compares. */
 export type Region = { code: number; name: string };
@@ -40,7 +43,12 @@ function amountOf(value: unknown): number | undefined {
  * that cannot be read is shown as empty, as the formatters show it.
  */
 export function readLoanTerms(data: unknown): LoanTerms {
-  if (!isRecord(data)) throw new Error('The terms answer holds no terms record');
+  if (!isRecord(data)) {
+    throw new MalformedAnswerError(
+      EVelApiUrl.loanTermsCalculator,
+      'The terms answer holds no terms',
+    );
+  }
   return {
     expressMfoTotalAmount: amountOf(data.expressMfoTotalAmount),
     expressMfoAmount: amountOf(data.expressMfoAmount),
@@ -57,14 +65,18 @@ export function regionCodeOf(value: unknown): number | undefined {
 }
 
 /**
- * The approved codes of a region answer's `data`, as numbers. A list without a single usable
- * code cannot tell an open region from a closed one, so it fails like any other failure.
+ * The approved codes of a region answer's `data`, as numbers. An empty list is a product open
+ * nowhere. A missing list, or one whose every entry is unreadable, cannot tell an open region
+ * from a closed one, so it fails like any other failure and the form checks no region.
  */
 export function readApprovedFundingRegions(data: unknown): ApprovedFundingRegions {
   const list = isRecord(data) ? data.approvedRegions : undefined;
-  const approvedRegions = Array.isArray(list)
-    ? list.map(regionCodeOf).filter((code) => code !== undefined)
-    : [];
-  if (approvedRegions.length === 0) throw new Error('The approved list holds no region code');
+  if (!Array.isArray(list)) {
+    throw new MalformedAnswerError(EVelApiUrl.region, 'The region answer holds no approved list');
+  }
+  const approvedRegions = list.map(regionCodeOf).filter((code) => code !== undefined);
+  if (list.length > 0 && approvedRegions.length === 0) {
+    throw new MalformedAnswerError(EVelApiUrl.region, 'The approved list holds no region code');
+  }
   return { approvedRegions };
 }

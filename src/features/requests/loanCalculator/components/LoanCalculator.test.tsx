@@ -186,7 +186,8 @@ describe('LoanCalculator', () => {
       name: 'holds no usable code',
       approved: { status: 200, data: { data: { approvedRegions: ['Москва', null, {}] } } },
     },
-    { name: 'is empty', approved: { status: 200, data: { data: { approvedRegions: [] } } } },
+    { name: 'is not a list', approved: { status: 200, data: { data: { approvedRegions: 77 } } } },
+    { name: 'is missing', approved: { status: 200, data: { data: {} } } },
   ])('takes any region while the approved list $name', async ({ approved }) => {
     await renderCalculator(approved);
 
@@ -194,6 +195,17 @@ describe('LoanCalculator', () => {
 
     expect(screen.queryByText(REGION_ERROR)).toBeNull();
     await waitFor(() => expect(submitButton()).toBeEnabled());
+  });
+
+  it('refuses every region while the product is open in none', async () => {
+    await renderCalculator({ status: 200, data: { data: { approvedRegions: [] } } });
+
+    for (const region of [MOSCOW, SAINT_PETERSBURG]) {
+      await pickRegion(region.code);
+      expect(fieldText('loanCalculator.region')).toBe(region.name);
+      expect(await screen.findByText(REGION_ERROR)).toBeOnTheScreen();
+      expect(submitButton()).toBeDisabled();
+    }
   });
 
   it('compares codes sent as texts as numbers, so the check still refuses a closed region', async () => {
