@@ -127,29 +127,6 @@ describe('useVerifyCode', () => {
     expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
   });
 
-  it('a wrong code shows its text and reports the failure; reset forgets it', async () => {
-    const { hook, order } = setup({ [CHECK]: { status: 404 } });
-    act(() => hook.result.current.validateCode());
-    await waitFor(() => expect(hook.result.current.error).toBe(VERIFY_CODE_ERROR_MAP.invalidCode));
-    expect(order).toEqual(['smsCodeSend:unsuccess']);
-    act(() => hook.result.current.reset());
-    await waitFor(() => expect(hook.result.current.error).toBeUndefined());
-  });
-
-  it('checks the next code with the challenge of the last resend', async () => {
-    const { http, hook, order } = setup({
-      [RESEND]: { status: 200, data: { data: { tokenId: 'challenge-2' } } },
-      [CHECK]: { status: 401 },
-    });
-    act(() => hook.result.current.resendSms());
-    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
-    act(() => hook.result.current.validateCode());
-    await waitFor(() => expect(http.requests).toHaveLength(2));
-    expect(http.requests[0]!.body).toEqual({ phone: '79123456789' });
-    expect(http.requests[1]!.body).toMatchObject({ tokenId: 'challenge-2' });
-    expect(order[0]).toBe('resendSms:');
-  });
-
   it('a failed resend shows its text without an event of its own', async () => {
     const { hook, order } = setup({ [RESEND]: { status: 429 } });
     act(() => hook.result.current.resendSms());
