@@ -104,7 +104,8 @@ describe('the suggestion readers', () => {
     });
 
     it.each([
-      { name: 'no list', body: {}, expected: [] },
+      { name: 'no list', body: {}, expected: undefined },
+      { name: 'a null list', body: { suggestions: null }, expected: undefined },
       { name: 'an empty list', body: { suggestions: [] }, expected: [] },
       {
         name: 'entries without a text skipped',

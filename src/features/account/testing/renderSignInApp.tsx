@@ -51,7 +51,7 @@ export function resetSignInState(): void {
 
 /** Starts the app signed out; the sign-in screens' own blocks answer empty unless told. */
 export function renderSignInApp(routes: Record<string, MockRoute> = {}, extra?: ReactNode) {
-  const { http, sendEvent, requestsTo } = renderApp(
+  const { http, queryClient, sendEvent, requestsTo } = renderApp(
     <AppTree>
       <LinkModal />
       {extra}
@@ -65,7 +65,7 @@ export function renderSignInApp(routes: Record<string, MockRoute> = {}, extra?: 
     },
   );
   const sent = (key: AnalyticsEventKey) => sendEvent.mock.calls.filter(([k]) => k === key);
-  return { http, sent, requestsTo };
+  return { http, queryClient, sent, requestsTo };
 }
 
 export {
