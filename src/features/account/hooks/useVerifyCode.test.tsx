@@ -75,6 +75,26 @@ describe('useVerifyCode', () => {
   });
 
   it.each([
+    { name: 'null', permissions: null },
+    { name: 'a text', permissions: 'agrarian' },
+  ])(
+    'a member whose permissions are $name signs in as it came, with no role reported',
+    async ({ permissions }) => {
+      const record = { ...member, permissions };
+      const { hook, order } = setup({ [CHECK]: { status: 200, data: { data: record } } });
+      act(() => hook.result.current.validateCode());
+      await waitFor(() => expect(order.at(-1)).toBe('complete:user=true'));
+
+      expect(JSON.parse(userStorage.getString(USER_KEY.USER)!)).toEqual(record);
+      expect(order).toEqual([
+        'smsCodeSend:success',
+        'meta:u-7:not_supported_variant',
+        'complete:user=true',
+      ]);
+    },
+  );
+
+  it.each([
     {
       name: 'a sign-in starts the sign-in screens afresh',
       answer: { status: 200, data: { data: member } },

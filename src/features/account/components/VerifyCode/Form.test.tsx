@@ -160,11 +160,6 @@ describe('the code form', () => {
       answer: { status: 200, data: { data: { ...member, jwtTokenValue: ['jwt'] } } },
       text: VERIFY_CODE_ERROR_MAP.fetchError,
     },
-    {
-      name: 'permissions a text',
-      answer: { status: 200, data: { data: { ...member, permissions: 'agrarian' } } },
-      text: VERIFY_CODE_ERROR_MAP.fetchError,
-    },
   ])('a check answered with $name shows its text and stores nothing', async ({ answer, text }) => {
     const { onComplete } = renderForm({ [CHECK]: answer });
     typeCode('1234');
