@@ -87,6 +87,23 @@ journeys('sign-in by SMS code', (journey) => {
     assert.equal(await readStorage(page, keys.user), null);
   });
 
+  journey('a resend refused after a dismissed wrong code says so', async ({ page }) => {
+    // The stand-in refuses a second SMS to the number for a minute.
+    await control.setState('auth', { resendCooldownMs: 60_000 });
+    await openApp(page);
+    await pressTab(page, 'Requests', 'Заявки');
+    await sendPhone(page, MEMBER.phone);
+    await sendCode(page, '0000');
+    await waitForText(page, 'Проверьте правильность введённого кода');
+
+    await shown(page, 'verifyCode.cells').click();
+    await shown(page, 'verifyCode.error').waitFor({ state: 'hidden' });
+    // The link shows once the three-second countdown is over.
+    await shown(page, 'verifyCode.resend').click({ timeout: 10_000 });
+    await waitForText(page, 'Слишком много запросов: пожалуйста, попробуйте войти позже');
+    assert.equal((await control.requests(SIGN_IN_PATH)).length, 2);
+  });
+
   journey('an unknown number opens the not-registered dialog', async ({ page }) => {
     await openApp(page);
     await pressTab(page, 'Requests', 'Заявки');

@@ -1,8 +1,12 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { USER_KEY, userStorage } from '@/core/storage';
 import { createTestQueryClient } from '@/testing';
+import { NavigationShell } from '@/testing/renderApp';
 
 import { useMakeAuthAction } from './hooks/useMakeAuthAction';
 import { MakeAuthActionProvider, SIGN_IN_TRANSITION_MS } from './MakeAuthActionProvider';
@@ -14,20 +18,50 @@ const signIn = () => act(() => userStorage.set(USER_KEY.USER, JSON.stringify(mem
 const signOut = () => act(() => userStorage.remove(USER_KEY.USER));
 const afterInteractions = () => act(() => jest.runAllTimers());
 
-function renderProvider() {
+type TwoScreens = { First: undefined; Second: undefined };
+const Stack = createNativeStackNavigator<TwoScreens>();
+const Blank = () => null;
+
+function Consumer({ onContext }: { onContext: (value: MakeAuthActionContextValue) => void }) {
+  const value = useMakeAuthAction();
+  useEffect(() => {
+    onContext(value);
+  }, [onContext, value]);
+  return null;
+}
+
+/**
+ * The provider with a consumer; `inNavigation` puts it inside a navigation container, as the
+ * app has it, over a stack of two screens.
+ */
+function renderProvider({ inNavigation = false } = {}) {
+  const navigation = createNavigationContainerRef<TwoScreens>();
   let context: MakeAuthActionContextValue | undefined;
-  function Consumer() {
-    context = useMakeAuthAction();
-    return null;
-  }
+  const provider = (
+    <MakeAuthActionProvider>
+      <Consumer
+        onContext={(value) => {
+          context = value;
+        }}
+      />
+      {inNavigation && (
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Blank} />
+          <Stack.Screen name="Second" component={Blank} />
+        </Stack.Navigator>
+      )}
+    </MakeAuthActionProvider>
+  );
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <MakeAuthActionProvider>
-        <Consumer />
-      </MakeAuthActionProvider>
+      {inNavigation ? (
+        <NavigationShell navigation={navigation}>{provider}</NavigationShell>
+      ) : (
+        provider
+      )}
     </QueryClientProvider>,
   );
-  return () => context!;
+  return Object.assign(() => context!, { navigation });
 }
 
 beforeEach(() => {
@@ -64,6 +98,26 @@ describe('an action deferred until sign-in', () => {
     act(() => jest.advanceTimersByTime(SIGN_IN_TRANSITION_MS - 1));
     expect(action).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits again from each navigation change after the sign-in, then runs once', () => {
+    const context = renderProvider({ inNavigation: true });
+    const { navigation } = context;
+    const action = jest.fn();
+    act(() => context().makeActionAfterAuth(action));
+    signIn();
+
+    act(() => jest.advanceTimersByTime(SIGN_IN_TRANSITION_MS - 100));
+    act(() => navigation.navigate('Second'));
+    act(() => jest.advanceTimersByTime(SIGN_IN_TRANSITION_MS - 1));
+    expect(action).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(action).toHaveBeenCalledTimes(1);
+
+    // Once run, later navigation starts nothing.
+    act(() => navigation.goBack());
+    afterInteractions();
     expect(action).toHaveBeenCalledTimes(1);
   });
 

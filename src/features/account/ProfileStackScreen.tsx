@@ -8,6 +8,7 @@ import type { ProfileStackParamList } from '@/core/navigation/types';
 import { useUser } from '@/core/storage';
 import { NavigationHeader } from '@/ui/kit/NavigationHeader';
 
+import { signInStepListeners } from './screens/signInStepListeners';
 import { verifyCodeScreenOptions } from './screens/verifyCodeScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -42,11 +43,16 @@ export function ProfileStackScreen() {
         </>
       ) : (
         <>
-          <Stack.Screen name="SignIn" component={screens.SignInScreen} />
+          <Stack.Screen
+            name="SignIn"
+            component={screens.SignInScreen}
+            listeners={signInStepListeners}
+          />
           <Stack.Screen
             name="VerifyCode"
             component={screens.VerifyCodeScreen}
             options={verifyCodeScreenOptions}
+            listeners={signInStepListeners}
           />
         </>
       )}

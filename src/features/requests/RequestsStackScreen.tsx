@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screens } from '@/core/navigation/screens';
 import type { RequestsStackParamList } from '@/core/navigation/types';
 import { useUser } from '@/core/storage';
+import { signInStepListeners } from '@/features/account/screens/signInStepListeners';
 import { verifyCodeScreenOptions } from '@/features/account/screens/verifyCodeScreenOptions';
 
 import { CreateOrderStackScreen } from './CreateOrderStackScreen';
@@ -40,11 +41,16 @@ export function RequestsStackScreen() {
         </>
       ) : (
         <>
-          <Stack.Screen name="SignIn" component={screens.SignInScreen} />
+          <Stack.Screen
+            name="SignIn"
+            component={screens.SignInScreen}
+            listeners={signInStepListeners}
+          />
           <Stack.Screen
             name="VerifyCode"
             component={screens.VerifyCodeScreen}
             options={verifyCodeScreenOptions}
+            listeners={signInStepListeners}
           />
         </>
       )}

@@ -35,7 +35,6 @@ describe('the code check reader', () => {
       name: 'every field of a wrong type',
       body: wrongTypedCodeAnswer,
     },
-    { name: 'permissions a text', body: { data: { ...member, permissions: 'agrarian' } } },
     { name: 'no token', body: { data: { ...member, jwtTokenValue: undefined } } },
     { name: 'a blank token', body: { data: { ...member, jwtTokenValue: ' ' } } },
     { name: 'a token of another type', body: { data: { ...member, jwtTokenValue: 7 } } },
@@ -50,6 +49,8 @@ describe('the code check reader', () => {
   it.each([
     { name: 'the whole record', data: { ...member, fullName: 'Иванов', extra: { kept: true } } },
     { name: 'no permissions', data: { ...member, permissions: undefined } },
+    { name: 'permissions null', data: { ...member, permissions: null } },
+    { name: 'permissions a text', data: { ...member, permissions: 'agrarian' } },
     { name: 'empty permissions', data: { ...member, permissions: [] } },
     { name: 'a numeric userId', data: { ...member, userId: 1001 } },
   ])('resolves to $name as it came', async ({ data }) => {
@@ -104,7 +105,8 @@ describe('the suggestion readers', () => {
     });
 
     it.each([
-      { name: 'no list', body: {}, expected: [] },
+      { name: 'no list', body: {}, expected: undefined },
+      { name: 'a null list', body: { suggestions: null }, expected: undefined },
       { name: 'an empty list', body: { suggestions: [] }, expected: [] },
       {
         name: 'entries without a text skipped',

@@ -13,7 +13,6 @@ export function useAuthSteps() {
   const navigation = useAppNavigation<AppNavigation>();
   const authStep = useAuthStepsStore.use.authStep();
   const nextStep = useAuthStepsStore.use.nextStep();
-  const prevStep = useAuthStepsStore.use.prevStep();
   const reset = useAuthStepsStore.use.reset();
 
   useFocusEffect(
@@ -28,9 +27,8 @@ export function useAuthSteps() {
       if (authStep === EAuthStep.enterPhone) stack.navigate('SignIn', undefined, POP);
       else if (authStep === EAuthStep.verifyCode) stack.navigate('VerifyCode', undefined, POP);
       else reset();
-
-      return navigation.addListener('beforeRemove', () => prevStep());
-    }, [authStep, navigation, prevStep, reset]),
+      // Going back from a step is heard by the stack itself: `signInStepListeners`.
+    }, [authStep, navigation, reset]),
   );
 
   return { nextStep };

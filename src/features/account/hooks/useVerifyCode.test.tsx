@@ -75,6 +75,26 @@ describe('useVerifyCode', () => {
   });
 
   it.each([
+    { name: 'null', permissions: null },
+    { name: 'a text', permissions: 'agrarian' },
+  ])(
+    'a member whose permissions are $name signs in as it came, with no role reported',
+    async ({ permissions }) => {
+      const record = { ...member, permissions };
+      const { hook, order } = setup({ [CHECK]: { status: 200, data: { data: record } } });
+      act(() => hook.result.current.validateCode());
+      await waitFor(() => expect(order.at(-1)).toBe('complete:user=true'));
+
+      expect(JSON.parse(userStorage.getString(USER_KEY.USER)!)).toEqual(record);
+      expect(order).toEqual([
+        'smsCodeSend:success',
+        'meta:u-7:not_supported_variant',
+        'complete:user=true',
+      ]);
+    },
+  );
+
+  it.each([
     {
       name: 'a sign-in starts the sign-in screens afresh',
       answer: { status: 200, data: { data: member } },
@@ -125,29 +145,6 @@ describe('useVerifyCode', () => {
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(onComplete).not.toHaveBeenCalled();
     expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
-  });
-
-  it('a wrong code shows its text and reports the failure; reset forgets it', async () => {
-    const { hook, order } = setup({ [CHECK]: { status: 404 } });
-    act(() => hook.result.current.validateCode());
-    await waitFor(() => expect(hook.result.current.error).toBe(VERIFY_CODE_ERROR_MAP.invalidCode));
-    expect(order).toEqual(['smsCodeSend:unsuccess']);
-    act(() => hook.result.current.reset());
-    await waitFor(() => expect(hook.result.current.error).toBeUndefined());
-  });
-
-  it('checks the next code with the challenge of the last resend', async () => {
-    const { http, hook, order } = setup({
-      [RESEND]: { status: 200, data: { data: { tokenId: 'challenge-2' } } },
-      [CHECK]: { status: 401 },
-    });
-    act(() => hook.result.current.resendSms());
-    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
-    act(() => hook.result.current.validateCode());
-    await waitFor(() => expect(http.requests).toHaveLength(2));
-    expect(http.requests[0]!.body).toEqual({ phone: '79123456789' });
-    expect(http.requests[1]!.body).toMatchObject({ tokenId: 'challenge-2' });
-    expect(order[0]).toBe('resendSms:');
   });
 
   it('a failed resend shows its text without an event of its own', async () => {

@@ -23,6 +23,11 @@ type UseVerifyCodeOptions = {
   onComplete?: () => void;
 };
 
+/** The failure of each request that the last `reset()` hid. */
+type Dismissed = { check: Error | null; resend: Error | null };
+
+const NOTHING_DISMISSED: Dismissed = { check: null, resend: null };
+
 /**
  * Every road in (the sign-in screens, a sheet, registration) signs in here, so the sign-in
  * screens start afresh: after a later logout "SignIn" never jumps to the code step of an old
@@ -43,9 +48,11 @@ export function useVerifyCode({ phone, token, code, onComplete }: UseVerifyCodeO
   const tokenIdRef = useRef<string | null>(null);
   // Set at the press itself: two taps within one frame both see the mutation as idle.
   const isCheckingRef = useRef(false);
-  // A focus on the cells hides the last failure; the requests themselves are left running, so a
-  // sign-in that is under way still completes.
-  const [dismissedError, setDismissedError] = useState<unknown>(null);
+  // A focus on the cells hides the failures shown so far, each request's on its own: a resend
+  // that fails after the tap still shows, and a resend failure already hidden stays hidden while
+  // the next check runs. The requests themselves are left running, so a sign-in that is under
+  // way still completes.
+  const [dismissed, setDismissed] = useState<Dismissed>(NOTHING_DISMISSED);
 
   // The sign-in side effects live on the mutation itself: they run even when the step goes
   // away or its outcome is cleared while the check is still on its way.
@@ -86,13 +93,20 @@ export function useVerifyCode({ phone, token, code, onComplete }: UseVerifyCodeO
     mutateResend(REGION + phone);
   }, [onResendSmsAnalyticsEvent, mutateResend, phone]);
 
-  const lastError = check.error ?? resend.error;
-  const reset = useCallback(() => setDismissedError(lastError), [lastError]);
+  const checkError = check.error;
+  const resendError = resend.error;
+  const reset = useCallback(
+    () => setDismissed({ check: checkError, resend: resendError }),
+    [checkError, resendError],
+  );
+  const shownError =
+    (checkError !== dismissed.check ? checkError : null) ??
+    (resendError !== dismissed.resend ? resendError : null);
 
   return {
     validateCode,
     resendSms,
-    error: lastError === dismissedError ? undefined : composeVerifyCodeErrorText(lastError),
+    error: composeVerifyCodeErrorText(shownError),
     reset,
     isLoading: check.isPending || resend.isPending,
   };

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appNavigation, tabStackRoutes } from '@/testing/renderApp';
 
 import { SIGN_UP_ERRORS } from '../signUp/constants/signUp';
 import {
@@ -14,9 +16,12 @@ import {
 } from '../signUp/testing/renderSignUpApp';
 import {
   SIGN_IN,
+  challenge,
   currentRoute,
   flushTimers,
   openSignIn,
+  openTab,
+  openVerifyCode,
   pressSignIn,
   renderSignInApp,
   resetSignInState,
@@ -105,6 +110,23 @@ describe('the registration screen', () => {
     fireEvent.press(screen.getByText('Войти'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
     expect(rootStackRoutes()).toEqual(['MainApp']);
+  });
+
+  it('"Войти" goes back to the sign-in screen that the Requests tab already holds', async () => {
+    renderSignInApp({ [SIGN_IN]: challenge });
+    await openVerifyCode();
+    // The Profile tab follows the code step; its back arrow returns the step to the phone.
+    openTab('ProfileStack');
+    await waitFor(() => expect(tabStackRoutes('ProfileStack')).toEqual(['SignIn', 'VerifyCode']));
+    act(() => appNavigation.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
+
+    fireEvent.press(screen.getByTestId('signIn.signUp'));
+    await screen.findByTestId('signUp.screen');
+    fireEvent.press(screen.getByText('Войти'));
+    await waitFor(() => expect(rootStackRoutes()).toEqual(['MainApp']));
+    expect(tabStackRoutes('Requests')).toEqual(['SignIn']);
+    expect(currentRoute()?.name).toBe('SignIn');
   });
 
   it('the tooltip of the organisation field explains why the INN is asked', async () => {

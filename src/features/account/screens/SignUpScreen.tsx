@@ -43,9 +43,14 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
     [navigation],
   );
 
-  // Back to the tabs under registration, never a second copy of them pushed on top.
+  // Back to the tabs under registration, never a second copy of them pushed on top; and inside
+  // the Requests tab back to its sign-in screen, which a code screen left there may cover.
   const openSignIn = useCallback(
-    () => navigation.popTo('MainApp', { screen: 'Requests', params: { screen: 'SignIn' } }),
+    () =>
+      navigation.popTo('MainApp', {
+        screen: 'Requests',
+        params: { screen: 'SignIn', pop: true },
+      }),
     [navigation],
   );
 

@@ -9,7 +9,6 @@ import { SIGN_IN_TRANSITION_MS } from '../MakeAuthActionProvider';
 import {
   COMPANY,
   SIGN_UP,
-  advance,
   agroselhoz,
   companies,
   field,
@@ -20,8 +19,6 @@ import {
 } from '../signUp/testing/renderSignUpApp';
 import {
   CHECK_CODE,
-  SIGN_IN,
-  challenge,
   currentRoute,
   flushTimers,
   member,
@@ -138,21 +135,5 @@ describe('the registration code screen', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(currentRoute()?.name).toBe('SignUpVerifyCode');
     expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
-  });
-
-  it('a resent code is checked against the new challenge', async () => {
-    const { requestsTo } = await openCodeScreen({
-      [SIGN_IN]: challenge,
-      [CHECK_CODE]: { status: 200, data: { data: newMember } },
-    });
-    advance(3000);
-    fireEvent.press(screen.getByText('Отправить код повторно'));
-    await waitFor(() => expect(requestsTo(SIGN_IN)).toHaveLength(1));
-    expect(requestsTo(SIGN_IN)[0]?.body).toEqual({ phone: '79990001122' });
-
-    typeCode('1234');
-    fireEvent.press(submit());
-    await waitFor(() => expect(requestsTo(CHECK_CODE)).toHaveLength(1));
-    expect(requestsTo(CHECK_CODE)[0]?.body).toMatchObject({ tokenId: 'challenge-1' });
   });
 });

@@ -60,7 +60,7 @@ export function renderSignInApp(
   extra?: ReactNode,
   { withBottomSheets = false }: RenderSignInAppOptions = {},
 ) {
-  const { http, sendEvent, requestsTo } = renderApp(
+  const { http, queryClient, sendEvent, requestsTo } = renderApp(
     <AppTree withBottomSheets={withBottomSheets}>
       <LinkModal />
       {extra}
@@ -74,7 +74,7 @@ export function renderSignInApp(
     },
   );
   const sent = (key: AnalyticsEventKey) => sendEvent.mock.calls.filter(([k]) => k === key);
-  return { http, sent, requestsTo };
+  return { http, queryClient, sent, requestsTo };
 }
 
 export {

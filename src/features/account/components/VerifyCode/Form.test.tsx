@@ -20,6 +20,8 @@ const member = {
   token: 'jwt-7',
 };
 
+const { invalidCode, tooManyRequests } = VERIFY_CODE_ERROR_MAP;
+
 const cells = () => screen.getByTestId('code.cells');
 const submit = () => screen.getByTestId('code.submit');
 const typeCode = (code: string) => fireEvent.changeText(cells(), code);
@@ -42,8 +44,9 @@ function Harness({ onComplete }: { onComplete: () => void }) {
 function renderForm(routes: Record<string, MockRoute>) {
   const http = mockHttp(routes);
   const onComplete = jest.fn();
+  const queryClient = createTestQueryClient();
   render(
-    <TestProviders queryClient={createTestQueryClient()}>
+    <TestProviders queryClient={queryClient}>
       <NavigationShell>
         <Harness onComplete={onComplete} />
       </NavigationShell>
@@ -51,9 +54,60 @@ function renderForm(routes: Record<string, MockRoute>) {
   );
   return {
     http,
+    queryClient,
     onComplete,
     checks: () => http.requests.filter((r) => r.path === EAuthApiUrl.verifyCode),
+    resends: () => http.requests.filter((r) => r.path === EAuthApiUrl.signIn),
   };
+}
+
+/** What a user does on the code step, or what the step shows under its cells at that point. */
+type Step =
+  { check: MockAnswer } | { resend: MockAnswer } | { tap: true } | { shows: string | null };
+
+const checkWith = (answer: MockAnswer): Step => ({ check: answer });
+const resendWith = (answer: MockAnswer): Step => ({ resend: answer });
+const TAP: Step = { tap: true };
+const shows = (text: string | null): Step => ({ shows: text });
+
+/** Plays `steps` on a fresh form, each request answered in turn with its step's answer. */
+async function play(steps: Step[]) {
+  const answers = (kind: 'check' | 'resend') =>
+    steps.flatMap((step) =>
+      kind in step ? [(step as Record<typeof kind, MockAnswer>)[kind]] : [],
+    );
+  const checkAnswers = answers('check');
+  const resendAnswers = answers('resend');
+  const { queryClient, checks, resends } = renderForm({
+    [CHECK]: () => checkAnswers.shift()!,
+    [RESEND]: () => resendAnswers.shift()!,
+  });
+  const settled = async (sent: () => unknown[], count: number, answer: MockAnswer) => {
+    await waitFor(() => expect(sent()).toHaveLength(count));
+    if ('pending' in answer) return;
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    // The step hears of the outcome through the query client's batched notification.
+    await act(async () => jest.advanceTimersByTime(0));
+  };
+
+  for (const step of steps) {
+    if ('check' in step) {
+      typeCode('1234');
+      fireEvent.press(submit());
+      await settled(checks, checks().length + 1, step.check);
+    } else if ('resend' in step) {
+      // The link shows once the shared countdown is over.
+      act(() => jest.advanceTimersByTime(3000));
+      fireEvent.press(screen.getByText('Отправить код повторно'));
+      await settled(resends, resends().length + 1, step.resend);
+    } else if ('tap' in step) {
+      fireEvent(cells(), 'focus');
+    } else if (step.shows === null) {
+      expect(screen.queryByTestId('code.error')).toBeNull();
+    } else {
+      expect(screen.getByTestId('code.error')).toHaveTextContent(step.shows);
+    }
+  }
 }
 
 /** An answer that waits until the test lets it through. */
@@ -106,11 +160,6 @@ describe('the code form', () => {
       answer: { status: 200, data: { data: { ...member, jwtTokenValue: ['jwt'] } } },
       text: VERIFY_CODE_ERROR_MAP.fetchError,
     },
-    {
-      name: 'permissions a text',
-      answer: { status: 200, data: { data: { ...member, permissions: 'agrarian' } } },
-      text: VERIFY_CODE_ERROR_MAP.fetchError,
-    },
   ])('a check answered with $name shows its text and stores nothing', async ({ answer, text }) => {
     const { onComplete } = renderForm({ [CHECK]: answer });
     typeCode('1234');
@@ -119,6 +168,54 @@ describe('the code form', () => {
     expect(userStorage.getString(USER_KEY.USER)).toBeUndefined();
     expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBeUndefined();
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a wrong code shows its text until a tap on the cells',
+      steps: [checkWith({ status: 401 }), shows(invalidCode), TAP, shows(null)],
+    },
+    {
+      name: 'a failed check wins over a failed resend',
+      steps: [resendWith({ status: 429 }), checkWith({ status: 401 }), shows(invalidCode)],
+    },
+    {
+      name: 'a resend that fails after a dismissed wrong code shows its own text',
+      steps: [checkWith({ status: 401 }), TAP, resendWith({ status: 429 }), shows(tooManyRequests)],
+    },
+    {
+      name: 'a dismissed resend failure stays away while the next check runs',
+      steps: [
+        resendWith({ status: 429 }),
+        TAP,
+        checkWith({ status: 401 }),
+        shows(invalidCode),
+        TAP,
+        checkWith({ pending: true }),
+        shows(null),
+      ],
+    },
+  ])('$name', async ({ steps }) => {
+    await play(steps);
+  });
+
+  it('two presses on the resend link within one frame ask for one SMS', async () => {
+    const { resends } = renderForm({
+      [RESEND]: { status: 200, data: { data: { tokenId: 'challenge-2' } } },
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    const link = screen.getByText('Отправить код повторно');
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    await waitFor(() => expect(resends()).toHaveLength(1));
+    expect(screen.getByTestId('verifyCode.resend.countdown')).toBeTruthy();
+
+    // Once the new countdown is over, the link asks again.
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByText('Отправить код повторно'));
+    await waitFor(() => expect(resends()).toHaveLength(2));
   });
 
   it('a tap on the cells while the check runs still signs the member in', async () => {

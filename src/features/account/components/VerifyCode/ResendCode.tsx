@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/kit';
 import { Link } from '@/ui/kit/links';
 
 import { useApiRepeatedRequestCounter } from '../../hooks/useApiRepeatedRequestCounter';
+import { countStore } from '../../stores/countStore';
 
 export type ResendCodeProps = {
   /** Asks for a new SMS; the callers pass `resendSms`. */
@@ -17,7 +18,17 @@ const START_ON_MOUNT = { startOnMount: true };
 export function ResendCode({ onCodeRequest }: ResendCodeProps) {
   const { counter, isCounterRunning, counterStart } = useApiRepeatedRequestCounter(START_ON_MOUNT);
 
+  // Set at the press itself: the link gives way to the countdown only at the next render, so a
+  // second tap in the same frame would ask for another SMS, which a server with a resend cooldown
+  // answers with "too many requests". Released once the countdown that the press started is over.
+  const isRequestingRef = useRef(false);
+  useEffect(() => {
+    if (!isCounterRunning) isRequestingRef.current = false;
+  }, [isCounterRunning]);
+
   const requestCode = useCallback(() => {
+    if (isRequestingRef.current || countStore.getState().isCounterRunning) return;
+    isRequestingRef.current = true;
     counterStart();
     onCodeRequest();
   }, [counterStart, onCodeRequest]);

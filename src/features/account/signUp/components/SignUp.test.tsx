@@ -10,7 +10,7 @@ import {
   typePhone as typeSignInPhone,
   pressSignIn,
 } from '../../testing/renderSignInApp';
-import { SIGN_UP_ERRORS } from '../constants/signUp';
+import { SIGN_UP_ERRORS, innSuggestionQueryKeyRoot } from '../constants/signUp';
 import {
   COMPANY,
   FIO,
@@ -131,13 +131,21 @@ describe('company suggestions', () => {
 
   it.each([
     { name: 'a failed search', answer: { status: 500 } },
-    { name: 'an answer without a list', answer: { status: 200, data: { data: [] } } },
+    { name: 'an answer without a list', answer: { status: 200, data: {} } },
+    { name: 'a list in the usual envelope', answer: { status: 200, data: { data: [] } } },
   ])('$name shows no rows and no not-found text', async ({ answer }) => {
-    renderSignInApp({ [COMPANY]: answer });
+    const { requestsTo, queryClient } = renderSignInApp({ [COMPANY]: answer });
     await openSignUp();
     type('signUp.organization', 'агро');
     advance(400);
-    await waitFor(() => expect(screen.queryByTestId('signUp.organization.menu.loader')).toBeNull());
+    // The field shows no loading row for this list, so wait for the answer itself to land.
+    await waitFor(() => expect(requestsTo(COMPANY)).toHaveLength(1));
+    await waitFor(() =>
+      expect(queryClient.getQueryState([innSuggestionQueryKeyRoot, 'агро'])?.fetchStatus).toBe(
+        'idle',
+      ),
+    );
+    await act(async () => jest.advanceTimersByTime(0));
     expect(screen.queryByTestId('signUp.organization.option.0')).toBeNull();
     expect(screen.getByText(SIGN_UP_ERRORS.organizationNotPicked)).toBeTruthy();
     expect(screen.queryByText(SIGN_UP_ERRORS.organizationNotFound)).toBeNull();
