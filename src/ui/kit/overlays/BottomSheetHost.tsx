@@ -34,11 +34,12 @@ const EMPTY_STATE: HostState = { layer: null, sheets: new Map() };
  * its layer is mounted here once that sheet first renders, and stays for the sheets after it.
  *
  * Sheet content is a child of the host, not of its owner, so it sees only the contexts above
- * the host. In the app these are the query client, analytics, the safe area, the gesture root,
- * the navigation container, the theme and the auth-action provider (`useMakeAuthAction`). It
- * sees nothing that the owning screen or its navigators provide: `useAppNavigation()` there is
- * the container's navigation (no `push`, no route, no focus), and `useRoute()` throws. What the
- * content needs from its owner goes in as props, or through a provider inside the sheet.
+ * the host, and the sheet library's layer. In the app these are the query client, analytics, the
+ * safe area, the gesture root, the navigation container, the theme and the auth-action provider
+ * (`useMakeAuthAction`). It sees nothing that the owning screen or its navigators provide:
+ * `useAppNavigation()` there is the container's navigation (no `push`, no route of its own, and
+ * `useIsFocused()` is always true), and `useRoute()` throws. What the content needs from its
+ * owner goes in as props, or through a provider inside the sheet.
  */
 export function BottomSheetHost({ children }: { children?: ReactNode }) {
   const [{ layer: Layer, sheets }, setState] = useState(EMPTY_STATE);
