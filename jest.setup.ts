@@ -136,3 +136,39 @@ beforeAll(async () => {
     require('@/core/navigation/lazyScreen') as typeof import('@/core/navigation/lazyScreen');
   await preloadLazyScreens();
 });
+
+// React's warning about an update outside act() means that the test read the screen before the
+// update was drawn: it fails the test that printed it. The tree is unmounted, inside act(), as
+// soon as the test and its inner blocks' after-hooks are done, so that a library's late timer
+// (the tabs' post-animation clean-up, a query's batched notice) finds no tree, where the testing
+// library's own clean-up would let the event loop turn first. Anything printed between tests
+// fails the test that runs next, naming the one before it.
+const { format } = require('util') as typeof import('util');
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (args.some((arg) => typeof arg === 'string' && arg.includes('not wrapped in act('))) {
+    actWarnings.push(format(...args).split('\n')[0]!);
+  }
+  printError(...args);
+};
+let lastTestName = '';
+function failOnActWarnings(when: string) {
+  if (actWarnings.length === 0) return;
+  const warnings = actWarnings.splice(0);
+  throw new Error(
+    `${warnings.length} update(s) not wrapped in act(...) ${when}:\n${warnings.join('\n')}`,
+  );
+}
+beforeEach(() => failOnActWarnings(`after "${lastTestName}" had ended`));
+// Declared before any test file loads the testing library, so it runs ahead of the library's own
+// clean-up, which first lets the event loop turn.
+afterEach(async () => {
+  lastTestName = expect.getState().currentTestName ?? '';
+  failOnActWarnings('in this test');
+  const { cleanupAsync } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  await cleanupAsync();
+  failOnActWarnings('while its tree was unmounted');
+});
+afterAll(() => failOnActWarnings(`after "${lastTestName}" had ended`));

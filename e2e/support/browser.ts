@@ -2,11 +2,21 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+const DEBIAN_CHROMIUM = '/usr/bin/chromium';
 const NAMES = ['chromium', 'chromium-browser'];
 
-/** The system's Chromium: CHROMIUM_PATH, else the first one on PATH. Never a downloaded one. */
+/**
+ * The system's Chromium, looked for as `npm test` looks before it installs one: CHROMIUM_PATH,
+ * else Debian's, else the first one on PATH. Never a downloaded one.
+ */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    accessSync(DEBIAN_CHROMIUM, constants.X_OK);
+    return DEBIAN_CHROMIUM;
+  } catch {
+    // not a Debian install
+  }
   for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
     for (const name of NAMES) {
       const candidate = join(dir, name);
@@ -19,7 +29,7 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found: install it ("apt-get install -y chromium") or set CHROMIUM_PATH',
+    'No Chromium found: install it ("apt-get install -y chromium", as npm test does) or set CHROMIUM_PATH',
   );
 }
 

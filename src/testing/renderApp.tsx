@@ -19,11 +19,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsContext, type AnalyticsEventKey } from '@/core/analytics';
+import { ScreenProviders } from '@/core/app/ScreenProviders';
 import { RootStack } from '@/core/navigation/RootStack';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/types';
 import { ETOKEN_KEY, USER_KEY, tokenStorage, useUser, userStorage } from '@/core/storage';
 import { MakeAuthActionProvider } from '@/features/account';
-import { BottomSheetHost } from '@/ui/kit/overlays/BottomSheetHost';
 import { paperTheme } from '@/ui/theme';
 
 import { createTestQueryClient } from './createTestQueryClient';
@@ -85,9 +85,12 @@ export const appNavigation = createNavigationContainerRef<RootStackParamList>();
 type AppTreeProps = {
   linking?: LinkingOptions<RootStackParamList>;
   initialState?: InitialState;
-  /** Lays the bottom-sheet host between the theme and the screens. */
+  /**
+   * Draws the sheets in the app's sheet host (the default, as the app does); `false` draws each
+   * sheet in place, inside the screen that owns it.
+   */
   withBottomSheets?: boolean;
-  /** Rendered beside the root stack, under the auth-action provider. */
+  /** Rendered beside the root stack, under the auth-action provider and the sheet host. */
   children?: ReactNode;
 };
 
@@ -95,19 +98,23 @@ type AppTreeProps = {
 export function AppTree({
   linking,
   initialState,
-  withBottomSheets = false,
+  withBottomSheets = true,
   children,
 }: AppTreeProps) {
   const { isUserLoggedIn } = useUser();
   const screens = (
-    <MakeAuthActionProvider>
+    <>
       {children}
       <RootStack shouldUserOnboard={false} isUserLoggedIn={isUserLoggedIn} />
-    </MakeAuthActionProvider>
+    </>
   );
   return (
     <NavigationShell navigation={appNavigation} linking={linking} initialState={initialState}>
-      {withBottomSheets ? <BottomSheetHost>{screens}</BottomSheetHost> : screens}
+      {withBottomSheets ? (
+        <ScreenProviders>{screens}</ScreenProviders>
+      ) : (
+        <MakeAuthActionProvider>{screens}</MakeAuthActionProvider>
+      )}
     </NavigationShell>
   );
 }

@@ -3,9 +3,14 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
 import { EOnboardingApiUrl } from '@/core/onboarding';
+import { queryClient } from '@/core/query';
 import { mockHttp } from '@/testing';
 
 import { App } from './App';
+
+// The app's own cache outlives the test: emptied, it drops the five-minute timers that would
+// keep the test process alive after the run.
+afterEach(() => queryClient.clear());
 
 describe('App', () => {
   it('activates analytics without waiting for the notification permission, whose failure is only logged', async () => {

@@ -10,10 +10,9 @@ import { useOnboarding } from '@/core/onboarding/useOnboarding';
 import { PushNotifications } from '@/core/push/PushNotifications';
 import { useMobileDevices } from '@/core/push/useMobileDevices';
 import { useUser } from '@/core/storage';
-import { MakeAuthActionProvider } from '@/features/account/MakeAuthActionProvider';
-import { BottomSheetHost } from '@/ui/kit/overlays/BottomSheetHost';
 
 import { LinkModalHost } from './LinkModalHost';
+import { ScreenProviders } from './ScreenProviders';
 import { ThemeProvider } from './ThemeProvider';
 import { useCachedResources } from './useCachedResources';
 
@@ -31,16 +30,14 @@ export function MainScreen() {
   return (
     <NavigationContainer linking={linking} onReady={onLayoutRootView}>
       <ThemeProvider>
-        <BottomSheetHost>
-          <MakeAuthActionProvider>
-            <View style={styles.container}>
-              <PushNotifications />
-              <StatusBar style="dark" />
-              <LinkModalHost />
-              <RootStack shouldUserOnboard={shouldUserOnboard} isUserLoggedIn={isUserLoggedIn} />
-            </View>
-          </MakeAuthActionProvider>
-        </BottomSheetHost>
+        <ScreenProviders>
+          <View style={styles.container}>
+            <PushNotifications />
+            <StatusBar style="dark" />
+            <LinkModalHost />
+            <RootStack shouldUserOnboard={shouldUserOnboard} isUserLoggedIn={isUserLoggedIn} />
+          </View>
+        </ScreenProviders>
       </ThemeProvider>
     </NavigationContainer>
   );

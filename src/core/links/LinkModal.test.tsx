@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LinkModal } from './LinkModal';
 import { useLinkModalStore } from './linkModalStore';
@@ -20,7 +20,7 @@ describe('LinkModal', () => {
     expect(screen.getByTestId('linkModal.confirm')).toBeDisabled();
   });
 
-  it('"Назад" declines and closes', () => {
+  it('"Назад" declines and closes', async () => {
     render(<LinkModal />);
     act(() => useLinkModalStore.getState().openModal('http://localhost:8080/lk'));
     fireEvent.press(screen.getByText('Назад'));
@@ -29,5 +29,7 @@ describe('LinkModal', () => {
       isModalVisible: false,
       link: '',
     });
+    // The dialog leaves once its closing animation has run.
+    await waitFor(() => expect(screen.queryByText('Назад')).toBeNull());
   });
 });

@@ -187,6 +187,9 @@ describe('JournalSearchScreen', () => {
     fireEvent.changeText(input(), '   ');
     expect(screen.getByTestId('journalSearch.history')).toBeOnTheScreen();
     expect(useSearchStore.getState().searchValue).toBe('');
+    // The search joins the history as soon as its write is done.
+    const history = screen.getByTestId('journalSearch.history');
+    expect(await within(history).findByText('овёс')).toBeOnTheScreen();
   });
 
   it('searches again from a history row without reporting it or touching the history', async () => {

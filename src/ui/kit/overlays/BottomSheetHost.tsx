@@ -32,6 +32,14 @@ const EMPTY_STATE: HostState = { layer: null, sheets: new Map() };
  * and its backdrop lie over the whole window, tab bar and headers included, whichever screen
  * owns it. The sheet library arrives with the first screen that has a sheet, not at start-up:
  * its layer is mounted here once that sheet first renders, and stays for the sheets after it.
+ *
+ * Sheet content is a child of the host, not of its owner, so it sees only the contexts above
+ * the host, and the sheet library's layer. In the app these are the query client, analytics, the
+ * safe area, the gesture root, the navigation container, the theme and the auth-action provider
+ * (`useMakeAuthAction`). It sees nothing that the owning screen or its navigators provide:
+ * `useAppNavigation()` there is the container's navigation (no `push`, no route of its own, and
+ * `useIsFocused()` is always true), and `useRoute()` throws. What the content needs from its
+ * owner goes in as props, or through a provider inside the sheet.
  */
 export function BottomSheetHost({ children }: { children?: ReactNode }) {
   const [{ layer: Layer, sheets }, setState] = useState(EMPTY_STATE);

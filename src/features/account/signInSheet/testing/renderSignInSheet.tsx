@@ -1,10 +1,12 @@
 // A screen that owns the sign-in sheet as the loan calculator will: a button that opens it, the
 // sheet with an application step of its own, and a registration route to leave for. Real
-// navigation, query cache and stores; only HTTP is answered by the test. Not part of the index.
+// navigation, sheet host, query cache and stores; only HTTP is answered by the test. Not part of
+// the index.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { ScreenProviders } from '@/core/app/ScreenProviders';
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { MockRoute } from '@/testing';
 import { NavigationShell, appNavigation, renderApp } from '@/testing/renderApp';
@@ -63,18 +65,20 @@ export function renderSignInSheet({
   const onAuthSuccess = jest.fn();
   const { http, sent, requestsTo } = renderApp(
     <NavigationShell navigation={appNavigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="LoanCalculator">
-          {() => (
-            <Owner
-              withRegistration={withRegistration}
-              onModalClose={onModalClose}
-              onAuthSuccess={onAuthSuccess}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="SignUpStack" component={Registration} />
-      </Stack.Navigator>
+      <ScreenProviders>
+        <Stack.Navigator>
+          <Stack.Screen name="LoanCalculator">
+            {() => (
+              <Owner
+                withRegistration={withRegistration}
+                onModalClose={onModalClose}
+                onAuthSuccess={onAuthSuccess}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="SignUpStack" component={Registration} />
+        </Stack.Navigator>
+      </ScreenProviders>
     </NavigationShell>,
     { routes },
   );

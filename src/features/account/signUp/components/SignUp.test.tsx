@@ -70,6 +70,8 @@ describe('name suggestions', () => {
     const { requestsTo } = renderSignInApp({ [FIO]: names() });
     await openSignUp();
     type('signUp.fullName', text);
+    // The form checks the change before the pause ends.
+    await act(async () => {});
     advance(1000);
     expect(requestsTo(FIO)).toHaveLength(0);
   });

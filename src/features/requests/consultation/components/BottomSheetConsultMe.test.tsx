@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenProviders } from '@/core/app/ScreenProviders';
 import { ETOKEN_KEY, USER_KEY, tokenStorage, userStorage } from '@/core/storage';
 import { useUnauthUserStore } from '@/features/account/testing';
 import { createTestQueryClient, mockHttp, type MockAnswer } from '@/testing';
@@ -55,7 +56,9 @@ function renderSheet({
     <QueryClientProvider client={createTestQueryClient()}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <Owner />
+          <ScreenProviders>
+            <Owner />
+          </ScreenProviders>
         </PaperProvider>
       </SafeAreaProvider>
     </QueryClientProvider>,

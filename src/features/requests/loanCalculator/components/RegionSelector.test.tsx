@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, mockHttp, type MockRoute } from '@/testing';
+import { createTestQueryClient, mockHttp, type MockAnswer, type MockRoute } from '@/testing';
 
 import {
   KHANTY_MANSI,
@@ -165,16 +165,19 @@ describe('RegionSelector', () => {
   });
 
   it('does not open while a failed list is being asked again', async () => {
-    const http = mockHttp({ [REGIONS_ROUTE]: { status: 500, data: {} } });
+    // The second try never answers, so the list stays failed and being asked again, with no
+    // real retry timer left to outlive the test.
+    const answers: MockAnswer[] = [{ status: 500, data: {} }, { pending: true }];
+    const http = mockHttp({ [REGIONS_ROUTE]: () => answers.shift()! });
     const queryClient = createTestQueryClient();
-    queryClient.setDefaultOptions({ queries: { retry: 3, retryDelay: 60_000 } });
+    queryClient.setDefaultOptions({ queries: { retry: 1, retryDelay: 0, gcTime: Infinity } });
     renderLoanCalculator(
       <RegionSelector onRegionSelect={jest.fn()}>
         <Text>Выберите регион</Text>
       </RegionSelector>,
       queryClient,
     );
-    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await waitFor(() => expect(http.requests).toHaveLength(2));
     await act(async () => {});
 
     await openPicker();
