@@ -1,7 +1,7 @@
 // The test set-up loads every lazy screen before the tests run, as a user who waited would see
 // them. These helpers draw what a user sees before that: a screen's fallback until its code
 // arrives, at the moment the test chooses.
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import {
   preloadLazyScreens,
@@ -45,6 +45,8 @@ export function keepLazyScreensCold(): void {
     resetLazyScreens(loader);
   });
   afterEach(async () => {
+    // Unmounted first, so that no screen still drawn suspends again on the screens' new state.
+    cleanup();
     releaseHeld = async () => {};
     resetLazyScreens();
     await preloadLazyScreens();
