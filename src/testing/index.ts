@@ -1,3 +1,4 @@
+export { keepLazyScreensCold, releaseLazyScreens } from './coldLazyScreens';
 export { createTestQueryClient } from './createTestQueryClient';
 export { mockHttp } from './mockHttp';
 export type { MockAnswer, MockRoute, RecordedRequest } from './mockHttp';

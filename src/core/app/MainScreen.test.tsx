@@ -4,7 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsContext } from '@/core/analytics';
-import { EOnboardingApiUrl, useOnboardingLocalStore } from '@/core/onboarding';
+import {
+  EOnboardingApiUrl,
+  getOnboardingsQueryKey,
+  useOnboardingLocalStore,
+} from '@/core/onboarding';
 import { EMobileDevicesApiUrl } from '@/core/push';
 import {
   EAPP_KEY,
@@ -14,7 +18,14 @@ import {
   tokenStorage,
   userStorage,
 } from '@/core/storage';
-import { createTestQueryClient, mockHttp, type MockAnswer, type RecordedRequest } from '@/testing';
+import {
+  createTestQueryClient,
+  keepLazyScreensCold,
+  mockHttp,
+  releaseLazyScreens,
+  type MockAnswer,
+  type RecordedRequest,
+} from '@/testing';
 
 import { MainScreen } from './MainScreen';
 
@@ -36,8 +47,9 @@ function start(onboardings: MockAnswer = { status: 200, data: { data: { onboardi
   const http = mockHttp({ [ONBOARDINGS]: onboardings });
   const analytics = new Analytics(['yandex'], false);
   const setMeta = jest.spyOn(analytics, 'setMeta');
+  const queryClient = createTestQueryClient();
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={queryClient}>
       <AnalyticsContext value={{ analytics }}>
         <SafeAreaProvider>
           <MainScreen />
@@ -45,7 +57,7 @@ function start(onboardings: MockAnswer = { status: 200, data: { data: { onboardi
       </AnalyticsContext>
     </QueryClientProvider>,
   );
-  return { http, setMeta };
+  return { http, setMeta, queryClient };
 }
 
 function signIn(record: object = { ...member, token: 'jwt-1' }) {
@@ -153,5 +165,31 @@ describe('start-up', () => {
 
     expect(await screen.findByTestId('signIn.screen')).toBeVisible();
     expect(screen.queryByTestId('requests.main')).toBeNull();
+  });
+});
+
+describe("start-up before the screens' code is here", () => {
+  keepLazyScreensCold();
+
+  it('keeps the splash over nothing until a due onboarding can draw, then hides it over the slides', async () => {
+    const drawnAtHide: { slides: boolean; fallback: boolean }[] = [];
+    jest.mocked(SplashScreen.hideAsync).mockImplementationOnce(async () => {
+      drawnAtHide.push({
+        slides: screen.queryByTestId('onboarding.screen') !== null,
+        fallback: screen.queryByTestId('screen.loading') !== null,
+      });
+    });
+    const { queryClient } = start({ status: 200, data: { data: { onboardings: [welcome] } } });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(getOnboardingsQueryKey())?.status).toBe('success'),
+    );
+
+    expect(screen.toJSON()).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await releaseLazyScreens();
+    expect(await screen.findByTestId('onboarding.screen')).toBeVisible();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(drawnAtHide).toEqual([{ slides: true, fallback: false }]);
   });
 });

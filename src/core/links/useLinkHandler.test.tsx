@@ -1,11 +1,16 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
 import { USER_KEY, userStorage } from '@/core/storage';
 import { mockHttp, type MockAnswer } from '@/testing';
+import { resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
+import { AppTree, currentRoute, renderApp, rootStackRoutes } from '@/testing/renderApp';
+import { Link } from '@/ui/kit/links/Link';
+import { BottomSheetModal } from '@/ui/kit/overlays/BottomSheetModal';
+import { useBottomSheetModal } from '@/ui/kit/overlays/useBottomSheetModal';
 
 import { EUserCodeApiUrl } from './getUserCode';
 import { useLinkModalStore } from './linkModalStore';
@@ -55,12 +60,13 @@ beforeEach(() => {
   alert.mockClear();
   userStorage.clearAll();
   useLinkModalStore.getState().reset();
-  renderHandler();
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('handleLink routing', () => {
+  beforeEach(renderHandler);
+
   it.each([
     { name: 'another site', link: 'https://example.com/page?x=1' },
     { name: 'a lookalike host', link: 'https://localhost.example.com:8080/lk' },
@@ -142,6 +148,8 @@ describe('handleLink routing', () => {
 });
 
 describe('the confirmation answers', () => {
+  beforeEach(renderHandler);
+
   const page = 'http://localhost:8080/lk/orders/1?tab=all';
 
   function openDialog(
@@ -294,5 +302,41 @@ describe('the confirmation answers', () => {
         `http://localhost:8080/mobile-redirect?link=${encodeURIComponent(page)}&code=a%26b%3Dc%20d`,
       ),
     );
+  });
+});
+
+// Drawn in the app's sheet host, outside every screen, as the app's sheets are.
+function SheetWithLink({ link }: { link: string }) {
+  const { bottomSheetModalRef } = useBottomSheetModal({ shouldOpenOnMount: true });
+  return (
+    <BottomSheetModal ref={bottomSheetModalRef}>
+      <Link link={link}>Читать</Link>
+    </BottomSheetModal>
+  );
+}
+
+describe('a journal link in a sheet', () => {
+  beforeEach(resetBottomSheetLibraryFake);
+
+  it.each([
+    {
+      name: 'an article',
+      link: '/journal/publication/new_seeds_2024',
+      route: 'JournalArticle',
+      params: { articleSlug: 'new_seeds_2024' },
+    },
+    { name: 'the journal home', link: '/journal', route: 'JournalMain', params: undefined },
+  ])('opens $name on the root stack', async ({ link, route, params }) => {
+    const { queryClient } = renderApp(
+      <AppTree withBottomSheets>
+        <SheetWithLink link={link} />
+      </AppTree>,
+    );
+    fireEvent.press(await screen.findByText('Читать'));
+
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: route, params }));
+    expect(rootStackRoutes()).toEqual(['MainApp', 'MainApp']);
+    // What the opened screen asks for is answered before the test ends.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { URL } from 'react-native-url-polyfill';
 
-import type { AppNavigation } from '@/core/navigation/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 import { handleExternalLink } from './handleExternalLink';
 import { INTERNAL_DOMAINS, JOURNAL_PATHNAME, JOURNAL_PATTERN } from './internalDomains';
@@ -20,9 +20,13 @@ function parse(link: string): URL | null {
 // Origins compare exactly, never by prefix: "https://orvo.ru.example.com" is another site.
 const OWN_ORIGINS = new Set(INTERNAL_DOMAINS.map((domain) => parse(domain)?.origin));
 
-/** Every web link the app opens goes through `handleLink`. */
+/**
+ * Every web link the app opens goes through `handleLink`. It works outside any screen too (a
+ * sheet drawn in the app's sheet host), so the journal is pushed on the root stack, named by its
+ * key, rather than through the `push` of a screen's own navigation.
+ */
 export function useLinkHandler() {
-  const navigation = useAppNavigation<AppNavigation>();
+  const root = useContext(NavigationContainerRefContext);
 
   const handleLink = useCallback(
     (link: string, onProceed?: () => void, onCancel?: () => void) => {
@@ -34,21 +38,26 @@ export function useLinkHandler() {
       }
 
       const path = normalizeLink(url.pathname);
+      const pushOnRoot = (params: RootStackParamList['MainApp']) =>
+        root?.dispatch({
+          ...StackActions.push('MainApp', params),
+          target: root.getRootState()?.key,
+        });
       const articleSlug = JOURNAL_PATTERN.exec(path)?.[1];
       if (articleSlug) {
-        navigation.push('MainApp', {
+        pushOnRoot({
           screen: 'Journal',
           params: { screen: 'JournalArticle', params: { articleSlug } },
         });
         onProceed?.();
       } else if (path === JOURNAL_PATHNAME) {
-        navigation.push('MainApp', { screen: 'Journal', params: { screen: 'JournalMain' } });
+        pushOnRoot({ screen: 'Journal', params: { screen: 'JournalMain' } });
         onProceed?.();
       } else {
         askToOpenInBrowser({ address: url.href, onProceed, onCancel });
       }
     },
-    [navigation],
+    [root],
   );
 
   return { handleLink };

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { runWhenIdle } from '@/core/platform/runWhenIdle';
+
+import { lazyScreen, preloadLazyScreensWhenIdle } from './lazyScreen';
+
+jest.mock('@/core/platform/runWhenIdle', () => ({ runWhenIdle: jest.fn() }));
 
 function Loaded({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -52,5 +57,108 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Профиль')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     consoleError.mockRestore();
+  });
+
+  it('lets an error of the loaded screen fail as in a screen that is not lazy', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): ReactNode {
+      throw new Error('no title');
+    }
+    const Screen = lazyScreen(async () => Broken, fallback);
+
+    render(
+      <AppBoundary>
+        <Screen />
+      </AppBoundary>,
+    );
+
+    expect(await screen.findByText('app caught: no title')).toBeOnTheScreen();
+    expect(screen.queryByText(/Не удалось загрузить экран/)).toBeNull();
+    consoleError.mockRestore();
+  });
+});
+
+class AppBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state as { error: Error | null };
+    return error ? <Text>app caught: {error.message}</Text> : this.props.children;
+  }
+}
+
+describe('preloadLazyScreensWhenIdle', () => {
+  const idle = jest.mocked(runWhenIdle);
+  const cancels: jest.Mock[] = [];
+
+  beforeEach(() => {
+    cancels.length = 0;
+    idle.mockReset().mockImplementation(() => {
+      const cancel = jest.fn();
+      cancels.push(cancel);
+      return cancel;
+    });
+  });
+
+  /** Runs the idle task asked for last, and what its load starts. */
+  const runIdleSlice = () => act(async () => idle.mock.calls.at(-1)![0]());
+
+  it('loads one screen in each idle moment, skipping the screens already here', async () => {
+    const here = lazyScreen(
+      jest.fn(async () => Loaded),
+      fallback,
+    );
+    await here.preload();
+    const loads = [1, 2, 3].map(() => jest.fn(async () => Loaded));
+    const cold = loads.map((load) => lazyScreen(load, fallback));
+
+    preloadLazyScreensWhenIdle();
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+
+    await runIdleSlice();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
+    expect(idle).toHaveBeenCalledTimes(2);
+
+    await runIdleSlice();
+    await runIdleSlice();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(cold.every((Screen) => Screen.isLoaded())).toBe(true);
+    // Nothing is left to load, so nothing more waits for the app to be idle.
+    expect(idle).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads nothing more once cancelled', async () => {
+    const first = jest.fn(async () => Loaded);
+    const second = jest.fn(async () => Loaded);
+    lazyScreen(first, fallback);
+    const Second = lazyScreen(second, fallback);
+
+    const cancel = preloadLazyScreensWhenIdle();
+    await runIdleSlice();
+    cancel();
+    expect(cancels.at(-1)).toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    // Leaves no cold screen to the next test.
+    await Second.preload();
+  });
+
+  it('asks once for a screen whose code fails, and goes on with the next', async () => {
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const next = jest.fn(async () => Loaded);
+    lazyScreen(failing, fallback);
+    lazyScreen(next, fallback);
+
+    preloadLazyScreensWhenIdle();
+    await runIdleSlice();
+    await runIdleSlice();
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(idle).toHaveBeenCalledTimes(2);
   });
 });

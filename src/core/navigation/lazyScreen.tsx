@@ -15,30 +15,64 @@ import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code; resolves once it can draw at once. */
   preload: () => Promise<unknown>;
+  /** Whether the screen's code is here, so that it draws without its fallback. */
+  isLoaded: () => boolean;
 };
+
+/** The code of a lazy screen did not arrive (the web build's chunk request failed). */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/** Whether `error` is a screen's code failing to arrive, rather than a fault of its rendering. */
+export function isScreenLoadError(error: unknown): error is ScreenLoadError {
+  return error instanceof ScreenLoadError;
+}
 
 const LOAD_FAILED_TEXT =
   'Что-то пошло не так. Не удалось загрузить экран. Пожалуйста, проверьте соединение с интернетом';
 
-const preloaders: (() => Promise<unknown>)[] = [];
+/** How a screen's code is asked for; tests put their own in to decide when it arrives. */
+export type ScreenCodeLoader = <T>(load: () => Promise<T>) => Promise<T>;
+
+const loadAtOnce: ScreenCodeLoader = (load) => load();
+let loadCode = loadAtOnce;
+
+type Registered = {
+  preload: () => Promise<unknown>;
+  isLoaded: () => boolean;
+  forget: () => void;
+};
+
+const registered: Registered[] = [];
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
-/** Keeps a chunk that failed to arrive (the web build offline) from taking the app down. */
-class LoadFailedBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+type BoundaryState = { caught: { error: unknown } | null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/**
+ * Keeps a chunk that failed to arrive (the web build offline) from taking the app down. Any
+ * other error is thrown on, so that it fails as it would in a screen that is not lazy.
+ */
+class LoadFailedBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { caught: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { caught: { error } };
   }
 
   retry = () => {
-    this.setState({ failed: false });
+    this.setState({ caught: null });
     this.props.onRetry();
   };
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { caught } = this.state;
+    if (!caught) return this.props.children;
+    if (!isScreenLoadError(caught.error)) throw caught.error;
     return (
       <EmptyView
         status={EEmptyViewStatus.Error}
@@ -62,15 +96,20 @@ export function lazyScreen<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const preload = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
+    if (pending) return pending;
+    const attempt: Promise<ComponentType<P>> = loadCode(load).then(
+      (screen) => {
+        if (pending === attempt) loaded = screen;
+        return screen;
+      },
       (error: unknown) => {
         // The next attempt asks for the code again instead of repeating the failure.
-        pending = undefined;
-        throw error;
+        if (pending === attempt) pending = undefined;
+        throw new ScreenLoadError(error);
       },
     );
-    return pending;
+    pending = attempt;
+    return attempt;
   };
 
   const createLazy = () => lazy(async () => ({ default: await preload() }));
@@ -96,21 +135,63 @@ export function lazyScreen<P extends object>(
     );
   }
 
-  preloaders.push(preload);
-  return Object.assign(Screen, { preload });
+  const isLoaded = () => loaded !== undefined;
+  registered.push({
+    preload,
+    isLoaded,
+    forget: () => {
+      loaded = undefined;
+      pending = undefined;
+      Lazy = createLazy();
+    },
+  });
+  return Object.assign(Screen, { preload, isLoaded });
 }
 
 /** Loads every lazy screen defined so far; failures are left to the screen's own retry. */
 export function preloadLazyScreens() {
-  return Promise.all(preloaders.map((preload) => preload().catch(() => undefined)));
+  return Promise.all(registered.map(({ preload }) => preload().catch(() => undefined)));
 }
 
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
- * Loads the lazy screens once the first screen has drawn and the app is idle, so that a later
- * tap opens its screen at once instead of through its fallback. Returns the cancel.
+ * Loads the lazy screens once the first screen has drawn, one screen in each idle moment of the
+ * app, so that a later tap opens its screen at once instead of through its fallback, and no tap
+ * waits behind a long load. Returns the cancel.
  */
 export function preloadLazyScreensWhenIdle(): () => void {
-  return runWhenIdle(() => void preloadLazyScreens(), IDLE_TIMEOUT_MS);
+  // A screen whose code fails to arrive is left to its own retry, not asked for again here.
+  const tried = new Set<Registered>();
+  let cancelSlice: (() => void) | undefined;
+  let isCancelled = false;
+
+  const preloadNext = () => {
+    // Looked up at each step: a screen's code may define further lazy screens.
+    const next = registered.find((screen) => !screen.isLoaded() && !tried.has(screen));
+    if (!next || isCancelled) return;
+    cancelSlice = runWhenIdle(() => {
+      tried.add(next);
+      void next
+        .preload()
+        .catch(() => undefined)
+        .then(preloadNext);
+    }, IDLE_TIMEOUT_MS);
+  };
+
+  preloadNext();
+  return () => {
+    isCancelled = true;
+    cancelSlice?.();
+  };
+}
+
+/**
+ * Returns every lazy screen to where a fresh start has it, its code not yet here, and has later
+ * loads go through `loader`. The app never calls it: tests draw with it what a user sees before
+ * a screen's code arrives.
+ */
+export function resetLazyScreens(loader: ScreenCodeLoader = loadAtOnce): void {
+  loadCode = loader;
+  for (const screen of registered) screen.forget();
 }

@@ -15,7 +15,11 @@ function renderButton(props: Props) {
       </Button>
     </PaperProvider>,
   );
-  return { label: screen.getByText('Отправить'), body: screen.getByTestId('submit-container') };
+  return {
+    label: screen.getByTestId('submit-text'),
+    text: screen.getByText('Отправить'),
+    body: screen.getByTestId('submit-container'),
+  };
 }
 
 describe('Button', () => {
@@ -76,6 +80,8 @@ describe('Button', () => {
       lineHeight: 21,
     });
     expect(button.label).toHaveProp('maxFontSizeMultiplier', 1);
+    // Below the normal font size too: a cap on the multiplier alone still lets the label shrink.
+    expect(button.text).toHaveProp('allowFontScaling', false);
     expect(button.body).toHaveStyle({ marginTop: 24, borderRadius: 8 });
   });
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import PaperButton from 'react-native-paper/src/components/Button/Button';
 
 import type { ValueOf } from '@/core/types';
@@ -27,7 +27,7 @@ const buttonTheme = {
 };
 
 /** The theme kit's button; the label is its children. */
-export function Button({ type, style, disabled, loading, ...props }: ButtonProps) {
+export function Button({ type, style, disabled, loading, children, ...props }: ButtonProps) {
   return (
     <PaperButton
       textColor={type === 'tertiary' ? colors.onBackground : undefined}
@@ -43,7 +43,10 @@ export function Button({ type, style, disabled, loading, ...props }: ButtonProps
         type === 'secondary' && (disabled || loading ? styles.secondaryBusy : styles.secondary),
         style,
       ]}
-    />
+    >
+      {/* The library's label takes no `allowFontScaling`; text inside it keeps its own. */}
+      <Text allowFontScaling={false}>{children}</Text>
+    </PaperButton>
   );
 }
 

@@ -31,4 +31,10 @@ describe('legacy Input', () => {
     fireEvent(field(), 'endEditing', { nativeEvent: { text: '' } });
     expect(field()).toHaveStyle({ borderColor: '#D3D1D4' });
   });
+
+  it('keeps its text size whatever the phone font size, below normal too', () => {
+    render(<Input testID="legacy.input" />);
+    expect(field()).toHaveProp('allowFontScaling', false);
+    expect(field()).toHaveProp('maxFontSizeMultiplier', 1);
+  });
 });

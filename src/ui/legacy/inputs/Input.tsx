@@ -32,6 +32,7 @@ export function Input({ value, onFocus, onEndEditing, onBlur, style, ...props }:
           setIsFocused(false);
         },
       })}
+      allowFontScaling={false}
       maxFontSizeMultiplier={1}
       style={[styles.input, isFocused && styles.focused, style]}
     />

@@ -28,6 +28,12 @@ describe('MaskedInput', () => {
     expect(field()).toHaveStyle({ borderColor: border, color });
   });
 
+  it('keeps its text size whatever the phone font size, below normal too', () => {
+    renderField();
+    expect(field()).toHaveProp('allowFontScaling', false);
+    expect(field()).toHaveProp('maxFontSizeMultiplier', 1);
+  });
+
   it('clears the focused look at the end of editing and tells the caller', () => {
     const onEndEditing = jest.fn();
     renderField({ onEndEditing });

@@ -45,6 +45,7 @@ export function MaskedInput({
         },
       })}
       placeholderTextColor={COLORS.grayPale}
+      allowFontScaling={false}
       maxFontSizeMultiplier={1}
       style={[styles.input, isFocused && styles.focused, invalid && styles.invalid]}
     />
