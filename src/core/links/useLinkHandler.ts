@@ -1,8 +1,7 @@
-import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { URL } from 'react-native-url-polyfill';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import { usePushOnRootStack } from '@/core/navigation/usePushOnRootStack';
 
 import { handleExternalLink } from './handleExternalLink';
 import { INTERNAL_DOMAINS, JOURNAL_PATHNAME, JOURNAL_PATTERN } from './internalDomains';
@@ -22,11 +21,11 @@ const OWN_ORIGINS = new Set(INTERNAL_DOMAINS.map((domain) => parse(domain)?.orig
 
 /**
  * Every web link the app opens goes through `handleLink`. It works outside any screen too (a
- * sheet drawn in the app's sheet host), so the journal is pushed on the root stack, named by its
- * key, rather than through the `push` of a screen's own navigation.
+ * sheet drawn in the app's sheet host), so the journal is pushed on the root stack rather than
+ * through the `push` of a screen's own navigation.
  */
 export function useLinkHandler() {
-  const root = useContext(NavigationContainerRefContext);
+  const pushOnRoot = usePushOnRootStack();
 
   const handleLink = useCallback(
     (link: string, onProceed?: () => void, onCancel?: () => void) => {
@@ -38,11 +37,6 @@ export function useLinkHandler() {
       }
 
       const path = normalizeLink(url.pathname);
-      const pushOnRoot = (params: RootStackParamList['MainApp']) =>
-        root?.dispatch({
-          ...StackActions.push('MainApp', params),
-          target: root.getRootState()?.key,
-        });
       const articleSlug = JOURNAL_PATTERN.exec(path)?.[1];
       if (articleSlug) {
         pushOnRoot({
@@ -57,7 +51,7 @@ export function useLinkHandler() {
         askToOpenInBrowser({ address: url.href, onProceed, onCancel });
       }
     },
-    [root],
+    [pushOnRoot],
   );
 
   return { handleLink };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { usePushOnRootStack } from '@/core/navigation/usePushOnRootStack';
 import { OrvoIcon } from '@/ui/kit/icons/OrvoIcon';
 
 import { SafeInsetsView } from './SafeInsetsView';
@@ -23,13 +23,14 @@ const HOME = { screen: 'Requests', params: { screen: 'Main' } } as const;
 
 /** The header of the stacks' screens: a back button, the title and optional content. */
 export function NavigationHeader({ title, onGoBack, right }: NavigationHeaderProps) {
-  const navigation = useAppNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
+  const pushOnRoot = usePushOnRootStack();
 
   const goBack = () => {
     if (onGoBack) onGoBack();
     else if (navigation.canGoBack()) navigation.goBack();
     // A stack opened from a deep link has no history: the button still leads home.
-    else navigation.push('MainApp', HOME);
+    else pushOnRoot(HOME);
   };
 
   return (
