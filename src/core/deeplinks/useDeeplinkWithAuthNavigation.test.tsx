@@ -1,11 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/core/navigation/RootStack';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { USER_KEY, useUser, userStorage } from '@/core/storage';
+// The sign-in step is the account's own state; the test sets it as the code screens leave it.
+import { useAuthStepsStore } from '@/features/account/stores/useAuthStepsStore';
 import { createTestQueryClient } from '@/testing';
 
 import { linking } from './linking';
@@ -27,10 +30,18 @@ function Probe() {
   return null;
 }
 
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function requestsStackRoutes(): string[] {
+  const tabs = navigation.getRootState()?.routes.find((r) => r.name === 'MainApp')?.state;
+  const stack = tabs?.routes.find((r) => r.name === 'Requests')?.state;
+  return stack?.routes.map((r) => r.name) ?? [];
+}
+
 function Tree() {
   const { isUserLoggedIn } = useUser();
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer ref={navigation} linking={linking}>
       <Probe />
       <RootStack shouldUserOnboard={false} isUserLoggedIn={isUserLoggedIn} />
     </NavigationContainer>
@@ -68,6 +79,20 @@ describe('navigateToDeeplink', () => {
     signIn();
     expect(await screen.findByTestId('profile.screen')).toBeVisible();
     expect(useDeeplinkStore.getState().navigateAfterAuthLink).toBeUndefined();
+  });
+
+  it('signed out, goes back to the sign-in screen that the Requests tab already holds', async () => {
+    await start({ signedIn: false });
+    // A code step left open in Requests, then taken back to the phone on another tab.
+    act(() => useAuthStepsStore.setState({ authStep: 'verifyCode' }));
+    act(() => navigation.navigate('MainApp', { screen: 'Requests' }));
+    await waitFor(() => expect(requestsStackRoutes()).toEqual(['SignIn', 'VerifyCode']));
+    act(() => navigation.navigate('MainApp', { screen: 'Journal' }));
+    act(() => useAuthStepsStore.setState({ authStep: 'enterPhone' }));
+
+    navigate('PROFILE');
+    await waitFor(() => expect(screen.getByTestId('signIn.screen')).toBeVisible());
+    expect(requestsStackRoutes()).toEqual(['SignIn']);
   });
 
   it('remembers only the last link that waits for sign-in', async () => {

@@ -26,7 +26,12 @@ export function useDeeplinkWithAuthNavigation() {
         return;
       }
       setNavigateAfterAuthLink(link);
-      navigation.navigate('MainApp', { screen: 'Requests', params: { screen: 'SignIn' } });
+      // Back to the sign-in screen the tab may already hold (under a code screen left there),
+      // never a second one pushed over it.
+      navigation.navigate('MainApp', {
+        screen: 'Requests',
+        params: { screen: 'SignIn', pop: true },
+      });
     },
     [navigation, openPath, setNavigateAfterAuthLink],
   );
