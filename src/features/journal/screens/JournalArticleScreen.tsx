@@ -70,8 +70,9 @@ export function JournalArticleScreen() {
   const readMoreSettled = readMore.isSuccess || readMore.isError;
   // The spinner stands in only until the article and its read-more list are first in: a refetch
   // (back from the background, the network back) keeps the article on screen, so the reader
-  // keeps the place and any playing video.
-  const isLoading = publication ? !readMoreSettled : article.isFetching;
+  // keeps the place and any playing video. A first load held for the network (offline, or a
+  // link opened before the first network report) is pending without fetching: it spins too.
+  const isLoading = publication ? !readMoreSettled : article.isPending || article.isFetching;
   const showContent = !!publication && readMoreSettled && html !== '';
 
   return (
