@@ -82,7 +82,12 @@ describe('JournalBookmark', () => {
       render(
         <QueryClientProvider client={createTestQueryClient()}>
           <ArticleListItem
-            publication={{ id: 1, slug: SLUG, title: 'Посевная' }}
+            publication={{
+              id: 1,
+              slug: SLUG,
+              title: 'Посевная',
+              creationDate: '2025-03-01T09:00:00Z',
+            }}
             onPress={openArticle}
           />
         </QueryClientProvider>,
