@@ -22,7 +22,12 @@ const LOAD_FAILED_TEXT =
 
 const preloaders: (() => Promise<unknown>)[] = [];
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = {
+  children: ReactNode;
+  onRetry: () => void;
+  /** Drawn in place of the message after a failure; set, a new drawing asks again. */
+  failedFallback?: ReactNode;
+};
 
 /** Keeps a chunk that failed to arrive (the web build offline) from taking the app down. */
 class LoadFailedBoundary extends Component<BoundaryProps, { failed: boolean }> {
@@ -37,8 +42,16 @@ class LoadFailedBoundary extends Component<BoundaryProps, { failed: boolean }> {
     this.props.onRetry();
   };
 
+  componentDidUpdate(prevProps: BoundaryProps) {
+    // Its parent drew it again (its own failure keeps the props): the moment for a new attempt.
+    if (this.state.failed && this.props.failedFallback !== undefined && prevProps !== this.props) {
+      this.retry();
+    }
+  }
+
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.failedFallback !== undefined) return this.props.failedFallback;
     return (
       <EmptyView
         status={EEmptyViewStatus.Error}
@@ -50,6 +63,14 @@ class LoadFailedBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+export type LazyScreenOptions = {
+  /**
+   * For a part of a page (a header): a failed load keeps `fallback` drawn in place of the
+   * full-page message, and the code is asked for again the next time the part is drawn.
+   */
+  keepFallbackOnFailure?: boolean;
+};
+
 /**
  * Wraps a screen for a navigator so that its module loads on first use. `fallback` draws what
  * the screen itself draws while its data loads, so opening it shows no blank frame.
@@ -57,6 +78,7 @@ class LoadFailedBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
+  { keepFallbackOnFailure = false }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -88,7 +110,11 @@ export function lazyScreen<P extends object>(
 
     if (Loaded) return <Loaded {...props} />;
     return (
-      <LoadFailedBoundary key={attempt} onRetry={retry}>
+      <LoadFailedBoundary
+        key={attempt}
+        onRetry={retry}
+        failedFallback={keepFallbackOnFailure ? fallback : undefined}
+      >
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>

@@ -21,14 +21,19 @@ import {
 const loading = <ScreenFallback withLoader />;
 
 // The article's and the bookmarks' headers carry their pages' actions (the bookmarks' with its
-// confirmation sheet): they arrive with their pages' code, their bars drawn at once.
+// confirmation sheet): they arrive with their pages' code, their bars drawn at once. A header
+// whose code could not come (the browser offline) stays the bar with back, never a page-sized
+// message, and tries again when it is next drawn.
+const headerOptions = { keepFallbackOnFailure: true };
 const ArticlePageHeader = lazyScreen(
   () => import('./components/headers/ArticlePageHeader').then((m) => m.ArticlePageHeader),
   <ArticlePageHeaderFallback />,
+  headerOptions,
 );
 const BookmarksPageHeader = lazyScreen(
   () => import('./components/headers/BookmarksPageHeader').then((m) => m.BookmarksPageHeader),
   <BookmarksPageHeaderFallback />,
+  headerOptions,
 );
 
 const JournalArticleScreen = lazyScreen(
