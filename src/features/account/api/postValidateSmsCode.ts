@@ -1,5 +1,5 @@
 import { MalformedAnswerError, client } from '@/core/http';
-import { isRecord, isStringArray, type User } from '@/core/storage';
+import { getUserId, isRecord, isStringArray, type User } from '@/core/storage';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';
@@ -7,19 +7,17 @@ import { readDataRecord } from './malformedAnswer';
 
 export type ValidateSmsCodeBody = { code: string; tokenId: string; phone: string };
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
 /**
  * The record is stored as it came and read on every later start, so only a shape the app can
- * rely on is accepted: a member with an id, a text phone (the signed-in state is read from it,
- * so a number there would store a member whom the app still treats as a visitor), a text token
- * and, when given, a list of permissions.
+ * rely on is accepted: a member with an id that `getUserId` reads (a text or a number), a text
+ * phone (the signed-in state is read from it, so a number there would store a member whom the
+ * app still treats as a visitor), a text token and, when given, a list of permissions.
  */
 export function isMemberRecord(value: unknown): value is User {
   if (!isRecord(value)) return false;
-  const { userId, phone, permissions, jwtTokenValue } = value;
+  const { phone, permissions, jwtTokenValue } = value;
   return (
-    isPresent(userId) &&
+    getUserId(value) !== undefined &&
     isFilledText(phone) &&
     (permissions === undefined || isStringArray(permissions)) &&
     isFilledText(jwtTokenValue)
