@@ -44,7 +44,7 @@ export function JournalArticleScreen() {
     article.isSuccess && !article.isFetching,
   );
 
-  const hasId = publication?.id !== undefined && publication.id !== null;
+  const hasId = publication?.id !== undefined;
   const onMomentumScrollEnd = useCallback(
     (event: ScrollEvent) => {
       if (hasId) onScrollArticleEvent(event);
@@ -66,7 +66,7 @@ export function JournalArticleScreen() {
     );
   }
 
-  const html = typeof publication?.text === 'string' ? publication.text : '';
+  const html = publication?.text ?? '';
   const readMoreSettled = readMore.isSuccess || readMore.isError;
   // The spinner stands in only until the article and its read-more list are first in: a refetch
   // (back from the background, the network back) keeps the article on screen, so the reader
