@@ -10,7 +10,7 @@ import { ScreenFallback } from '@/core/navigation/ScreenFallback';
 import { screens } from '@/core/navigation/screens';
 import type { JournalStackParamList } from '@/core/navigation/types';
 import { NavigationHeader } from '@/ui/kit/NavigationHeader';
-import { useTabBarStore } from '@/ui/tabBar';
+import { useTabBarStore } from '@/ui/tabBar/tabBarStore';
 
 import {
   ArticlePageHeaderFallback,
