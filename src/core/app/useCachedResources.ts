@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useState } from 'react';
 
 import { getUserPermissions, useAnalytics } from '@/core/analytics';
-import { getOrGenerateDeviceId, getUser } from '@/core/storage';
+import { getOrGenerateDeviceId, getUser, getUserId } from '@/core/storage';
 
 import { START_FONTS } from './startFonts';
 
@@ -20,7 +20,7 @@ export function useCachedResources() {
   const onLayoutRootView = useCallback(async () => {
     if (!isLoadingComplete) return;
     analytics?.setMeta('yandex', {
-      memberID: user?.userId ?? null,
+      memberID: getUserId(user) ?? null,
       userAuth: user ? getUserPermissions(user.permissions) : null,
       uuid: deviceId,
     });

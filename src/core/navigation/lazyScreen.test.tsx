@@ -59,6 +59,28 @@ describe('lazyScreen', () => {
     consoleError.mockRestore();
   });
 
+  it('keeps the stand-in of a part whose code failed, and asks again when it is drawn again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
+    const Part = lazyScreen(load, fallback, { keepFallbackOnFailure: true });
+
+    const view = render(<Part title="Шапка" />);
+    await act(async () => {
+      await load.mock.results[0]?.value.catch(() => undefined);
+    });
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/Не удалось загрузить экран/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Part title="Шапка" />);
+    expect(await screen.findByText('Шапка')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
+  });
+
   it('lets an error of the loaded screen fail as in a screen that is not lazy', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): ReactNode {

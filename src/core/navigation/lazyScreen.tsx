@@ -49,7 +49,12 @@ type Registered = {
 
 const registered: Registered[] = [];
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = {
+  children: ReactNode;
+  onRetry: () => void;
+  /** Drawn in place of the message after a failure; set, a new drawing asks again. */
+  failedFallback?: ReactNode;
+};
 
 type BoundaryState = { caught: { error: unknown } | null };
 
@@ -69,10 +74,18 @@ class LoadFailedBoundary extends Component<BoundaryProps, BoundaryState> {
     this.props.onRetry();
   };
 
+  componentDidUpdate(prevProps: BoundaryProps) {
+    // Its parent drew it again (its own failure keeps the props): the moment for a new attempt.
+    if (this.state.caught && this.props.failedFallback !== undefined && prevProps !== this.props) {
+      this.retry();
+    }
+  }
+
   render() {
     const { caught } = this.state;
     if (!caught) return this.props.children;
     if (!isScreenLoadError(caught.error)) throw caught.error;
+    if (this.props.failedFallback !== undefined) return this.props.failedFallback;
     return (
       <EmptyView
         status={EEmptyViewStatus.Error}
@@ -84,6 +97,14 @@ class LoadFailedBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+export type LazyScreenOptions = {
+  /**
+   * For a part of a page (a header): a failed load keeps `fallback` drawn in place of the
+   * full-page message, and the code is asked for again the next time the part is drawn.
+   */
+  keepFallbackOnFailure?: boolean;
+};
+
 /**
  * Wraps a screen for a navigator so that its module loads on first use. `fallback` draws what
  * the screen itself draws while its data loads, so opening it shows no blank frame.
@@ -91,6 +112,7 @@ class LoadFailedBoundary extends Component<BoundaryProps, BoundaryState> {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
+  { keepFallbackOnFailure = false }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -127,7 +149,11 @@ export function lazyScreen<P extends object>(
 
     if (Loaded) return <Loaded {...props} />;
     return (
-      <LoadFailedBoundary key={attempt} onRetry={retry}>
+      <LoadFailedBoundary
+        key={attempt}
+        onRetry={retry}
+        failedFallback={keepFallbackOnFailure ? fallback : undefined}
+      >
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>

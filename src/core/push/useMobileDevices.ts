@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { runWhenIdle } from '@/core/platform/runWhenIdle';
 import { getDeviceId } from '@/core/storage/deviceId';
+import { getUserId } from '@/core/storage/user';
 import { useUser } from '@/core/storage/useUser';
 import { getUserToken } from '@/core/storage/userToken';
 
@@ -37,7 +38,7 @@ export function useMobileDevices(isFirstScreenDrawn: boolean): void {
   const waiting = useRef(new Set<() => void>());
 
   useEffect(() => {
-    if (!isFirstScreenDrawn || !user?.userId) return;
+    if (!isFirstScreenDrawn || getUserId(user) === undefined) return;
     const scheduled = waiting.current;
     const cancel = runWhenIdle(() => {
       scheduled.delete(cancel);

@@ -5,6 +5,13 @@ export { isStringArray } from './guards';
 export { isRecord, parseValue, stringifiyValue } from './parseValue';
 export { getDeviceId, getOrGenerateDeviceId, setDeviceId } from './deviceId';
 export { clearToken, getUserToken, setUserToken } from './userToken';
-export { getStoredUser, getUser, hasStoredUserRecord, isSignedInUser, isUser } from './user';
+export {
+  getStoredUser,
+  getUser,
+  getUserId,
+  hasStoredUserRecord,
+  isSignedInUser,
+  isUser,
+} from './user';
 export type { User } from './user';
 export { useUser } from './useUser';

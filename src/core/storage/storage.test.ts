@@ -5,7 +5,7 @@ import { getCredentialsEncryptionKey } from './encryptionKey';
 import { EAPP_KEY, USER_KEY } from './keys';
 import { parseValue } from './parseValue';
 import { appStorage, userStorage } from './storage';
-import { getUser } from './user';
+import { getUser, getUserId } from './user';
 
 const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -188,5 +188,19 @@ describe('opening the credential stores', () => {
     // Either way the app starts and the stores work for the run.
     stores.userStorage.set(USER_KEY.USER, '{"phone":"9001234567"}');
     expect(stores.userStorage.getString(USER_KEY.USER)).toBe('{"phone":"9001234567"}');
+  });
+});
+
+describe('getUserId', () => {
+  it.each<{ name: string; userId: unknown; id: string | undefined }>([
+    { name: 'a text as it is', userId: 'u-7', id: 'u-7' },
+    { name: 'a number as its text', userId: 1001, id: '1001' },
+    { name: 'a zero as its text', userId: 0, id: '0' },
+    { name: 'an empty text as none', userId: '', id: undefined },
+    { name: 'a null as none', userId: null, id: undefined },
+    { name: 'a record as none', userId: { id: 1 }, id: undefined },
+    { name: 'a missing id as none', userId: undefined, id: undefined },
+  ])('reads $name', ({ userId, id }) => {
+    expect(getUserId({ userId })).toBe(id);
   });
 });

@@ -2,9 +2,12 @@ import { USER_KEY } from './keys';
 import { isRecord, parseValue } from './parseValue';
 import { userStorage } from './storage';
 
-/** The signed-in member's record, stored exactly as the code check returned it. */
+/**
+ * The signed-in member's record, stored exactly as the code check returned it. Its id is read
+ * only through `getUserId`.
+ */
 export type User = {
-  userId: string;
+  userId: unknown;
   phone: string;
   permissions: string[];
   jwtTokenValue: string;
@@ -40,6 +43,19 @@ export function getStoredUser(): User | undefined {
 /** Whether any user record is stored at all, readable or not. */
 export function hasStoredUserRecord(): boolean {
   return Boolean(userStorage.getString(USER_KEY.USER));
+}
+
+/**
+ * The member's id as the whole app uses it (query keys, request parameters, analytics, device
+ * registration): a text as it came, a number as its decimal text, since the back end has sent
+ * both. The stored record keeps the id as it came. Anything else, an empty text included, is
+ * no id.
+ */
+export function getUserId(user: { userId?: unknown } | null | undefined): string | undefined {
+  const id = user?.userId;
+  if (typeof id === 'string') return id === '' ? undefined : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return undefined;
 }
 
 export function isSignedInUser(user: User | null | undefined): boolean {

@@ -5,6 +5,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { Alert } from '@/core/platform/Alert';
 import { journalStorage } from '@/core/storage';
 import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
+import { useTabBarStore } from '@/ui/tabBar';
 
 import { EJournalApiUrl } from './constants/EJournalApiUrl';
 import { EJOURNAL_KEY } from './constants/bookmarks';
@@ -13,8 +14,13 @@ import {
   currentRoute,
   journalStackRoutes,
   journalStackState,
+  journalTestNavigation,
   renderJournalHomeApp,
 } from './testing/renderJournalHomeApp';
+
+// The search as it is before its code has run (still on its way, as a page opened cold in the
+// browser): the stack alone decides about the tab bar.
+jest.mock('./screens/JournalSearchScreen', () => ({ JournalSearchScreen: () => null }));
 
 const share = jest.spyOn(Share, 'share');
 const alert = jest.spyOn(Alert, 'alert');
@@ -22,7 +28,11 @@ const alert = jest.spyOn(Alert, 'alert');
 const SLUG = 'posevnaya_2025';
 const MEMBER = { userId: 'u-7', phone: '9161234567', token: 'jwt-7' };
 
-beforeEach(resetBottomSheetLibraryFake);
+const initialTabBar = useTabBarStore.getState();
+beforeEach(() => {
+  resetBottomSheetLibraryFake();
+  useTabBarStore.setState(initialTabBar, true);
+});
 const EMPTY_MENU = { [RUBRICS]: { status: 200, data: { data: { rubrics: [] } } } };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -182,5 +192,32 @@ describe('the bookmarks header', () => {
     press('bottomSheetHeader.close');
     await waitFor(() => expect(screen.queryByText('Удалить закладки')).toBeNull());
     expect(phoneBookmarks()).toEqual([SLUG]);
+  });
+});
+
+describe('the tab bar', () => {
+  const bar = () => useTabBarStore.getState();
+
+  it.each([
+    { name: 'going back from it', leave: () => journalTestNavigation.goBack() },
+    {
+      name: 'another tab opened over it',
+      leave: () => journalTestNavigation.navigate('MainApp', { screen: 'Requests' }),
+    },
+  ])('is hidden while the search is shown, and back after $name', async ({ leave }) => {
+    renderJournalHomeApp({ routes: EMPTY_MENU });
+    await screen.findByTestId('tabBar');
+    expect(bar()).toMatchObject({ isDisabled: false, isShown: true });
+
+    act(() =>
+      journalTestNavigation.navigate('MainApp', {
+        screen: 'Journal',
+        params: { screen: 'JournalSearch' },
+      }),
+    );
+    await waitFor(() => expect(bar()).toMatchObject({ isDisabled: true, isShown: false }));
+
+    act(leave);
+    await waitFor(() => expect(bar()).toMatchObject({ isDisabled: false, isShown: true }));
   });
 });

@@ -1,13 +1,16 @@
+import { getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ScreenFallback } from '@/core/navigation/ScreenFallback';
 import { screens } from '@/core/navigation/screens';
 import type { JournalStackParamList } from '@/core/navigation/types';
 import { NavigationHeader } from '@/ui/kit/NavigationHeader';
+import { useTabBarStore } from '@/ui/tabBar/tabBarStore';
 
 import {
   ArticlePageHeaderFallback,
@@ -18,14 +21,19 @@ import {
 const loading = <ScreenFallback withLoader />;
 
 // The article's and the bookmarks' headers carry their pages' actions (the bookmarks' with its
-// confirmation sheet): they arrive with their pages' code, their bars drawn at once.
+// confirmation sheet): they arrive with their pages' code, their bars drawn at once. A header
+// whose code could not come (the browser offline) stays the bar with back, never a page-sized
+// message, and tries again when it is next drawn.
+const headerOptions = { keepFallbackOnFailure: true };
 const ArticlePageHeader = lazyScreen(
   () => import('./components/headers/ArticlePageHeader').then((m) => m.ArticlePageHeader),
   <ArticlePageHeaderFallback />,
+  headerOptions,
 );
 const BookmarksPageHeader = lazyScreen(
   () => import('./components/headers/BookmarksPageHeader').then((m) => m.BookmarksPageHeader),
   <BookmarksPageHeaderFallback />,
+  headerOptions,
 );
 
 const JournalArticleScreen = lazyScreen(
@@ -78,9 +86,31 @@ const digestOptions: NativeStackNavigationOptions = {
   header: renderDigestHeader,
 };
 
+/**
+ * Switches the app's tab bar off while the search is the shown screen of the shown tab, and on
+ * again once it is not (back from it, or another tab opened by a link). The stack does it, not
+ * the search screen, so the bar is gone already while the search's code is still on its way. A
+ * disabled bar stays hidden whatever the keyboard does.
+ */
+function useNoTabBarOverSearch() {
+  // The tabs' state holds the stack's own, so it changes with every move inside the stack.
+  const isSearchShown = useNavigationState((tabs) => {
+    const shownTab = tabs.routes[tabs.index];
+    return (
+      shownTab?.name === 'Journal' && getFocusedRouteNameFromRoute(shownTab) === 'JournalSearch'
+    );
+  });
+  useEffect(() => {
+    if (!isSearchShown) return;
+    const { setIsDisabled } = useTabBarStore.getState();
+    setIsDisabled(true);
+    return () => setIsDisabled(false);
+  }, [isSearchShown]);
+}
+
 /** The Journal tab's stack; it lives across sign-in and sign-out. */
 export function JournalStackScreen() {
-  // The search screen switches the tab bar off itself while it is focused.
+  useNoTabBarOverSearch();
   return (
     <Stack.Navigator initialRouteName="JournalMain" screenOptions={screenOptions}>
       <Stack.Screen name="JournalMain" component={screens.JournalHomeScreen} />

@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '@/ui/theme';
@@ -93,5 +94,24 @@ describe('Button', () => {
     renderButton({ type: 'primary', disabled, onPress });
     await userEvent.press(screen.getByText('Отправить'));
     expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('keeps the touch on a disabled button, so a pressable around it hears nothing', async () => {
+    const aroundPress = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <PaperProvider theme={paperTheme}>
+        <Pressable accessible={false} onPress={aroundPress}>
+          <Button type="primary" testID="submit" disabled onPress={onPress}>
+            Отправить
+          </Button>
+        </Pressable>
+      </PaperProvider>,
+    );
+
+    await userEvent.press(screen.getByText('Отправить'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(aroundPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submit')).toBeDisabled();
   });
 });

@@ -26,6 +26,11 @@ const buttonTheme = {
   fonts: { labelLarge: fonts.titleSmall },
 };
 
+// On Android the library's disabled touchable refuses the touch, which would then reach a
+// pressable around the button (a sheet's content hides the keyboard on a press): the body of a
+// disabled button keeps the touch and does nothing with it.
+const keepTouch = () => true;
+
 /** The theme kit's button; the label is its children. */
 export function Button({ type, style, disabled, loading, children, ...props }: ButtonProps) {
   return (
@@ -33,6 +38,7 @@ export function Button({ type, style, disabled, loading, children, ...props }: B
       textColor={type === 'tertiary' ? colors.onBackground : undefined}
       maxFontSizeMultiplier={1}
       contentStyle={styles.content}
+      onStartShouldSetResponder={disabled ? keepTouch : undefined}
       {...props}
       mode={BUTTON_TYPES[type]}
       disabled={disabled}

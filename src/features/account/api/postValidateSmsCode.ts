@@ -1,5 +1,5 @@
 import { MalformedAnswerError, client } from '@/core/http';
-import { isRecord, type User } from '@/core/storage';
+import { getUserId, isRecord, type User } from '@/core/storage';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';
@@ -7,19 +7,17 @@ import { readDataRecord } from './malformedAnswer';
 
 export type ValidateSmsCodeBody = { code: string; tokenId: string; phone: string };
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
 /**
  * The record is stored as it came and read on every later start, so only a shape the app can
- * rely on is accepted: a member with an id, a text phone (the signed-in state is read from it,
- * so a number there would store a member whom the app still treats as a visitor) and a text
- * token. `permissions` is taken whatever it holds: the stored member's roles are read as
- * missing when they are not a list of texts.
+ * rely on is accepted: a member with an id that `getUserId` reads (a text or a number), a text
+ * phone (the signed-in state is read from it, so a number there would store a member whom the
+ * app still treats as a visitor) and a text token. `permissions` is taken whatever it holds: the
+ * stored member's roles are read as missing when they are not a list of texts.
  */
 export function isMemberRecord(value: unknown): value is User {
   if (!isRecord(value)) return false;
-  const { userId, phone, jwtTokenValue } = value;
-  return isPresent(userId) && isFilledText(phone) && isFilledText(jwtTokenValue);
+  const { phone, jwtTokenValue } = value;
+  return getUserId(value) !== undefined && isFilledText(phone) && isFilledText(jwtTokenValue);
 }
 
 /** Checks the SMS code; a correct one answers with the signed-in member. */

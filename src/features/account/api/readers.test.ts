@@ -39,6 +39,8 @@ describe('the code check reader', () => {
     { name: 'a blank token', body: { data: { ...member, jwtTokenValue: ' ' } } },
     { name: 'a token of another type', body: { data: { ...member, jwtTokenValue: 7 } } },
     { name: 'no userId', body: { data: { ...member, userId: undefined } } },
+    { name: 'an empty userId', body: { data: { ...member, userId: '' } } },
+    { name: 'a userId that is a record', body: { data: { ...member, userId: { id: 1 } } } },
     { name: 'phone null', body: { data: { ...member, phone: null } } },
     { name: 'phone a number', body: { data: { ...member, phone: 9161234567 } } },
   ])('fails for $name', async ({ body }) => {

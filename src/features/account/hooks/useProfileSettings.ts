@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { MEMBER_QUERY_META, STALE_FOR_APP_LIFE } from '@/core/query';
-import { useUser } from '@/core/storage';
+import { getUserId, useUser } from '@/core/storage';
 
 import { getProfile } from '../api/getProfile';
 import { updateProfile } from '../api/updateProfile';
@@ -17,7 +17,7 @@ export function useProfileSettings() {
   const queryClient = useQueryClient();
 
   const query = useQuery({
-    queryKey: userProfileQueryKey(user?.userId),
+    queryKey: userProfileQueryKey(getUserId(user)),
     queryFn: getProfile,
     staleTime: STALE_FOR_APP_LIFE,
     meta: MEMBER_QUERY_META,

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { getUserPermissions } from '@/core/analytics';
-import { setUserToken, useUser } from '@/core/storage';
+import { getUserId, setUserToken, useUser } from '@/core/storage';
 
 import { postSignIn } from '../api/postSignIn';
 import { postValidateSmsCode } from '../api/postValidateSmsCode';
@@ -62,7 +62,7 @@ export function useVerifyCode({ phone, token, code, onComplete }: UseVerifyCodeO
       setUser(user);
       setUserToken(user.jwtTokenValue);
       onSendSmsCodeAnalyticsEvent('success');
-      onUserDataSendAnalyticsEvent(user.userId ?? null, getUserPermissions(user.permissions));
+      onUserDataSendAnalyticsEvent(getUserId(user) ?? null, getUserPermissions(user.permissions));
       onComplete?.();
       resetSignInFlow();
     },

@@ -7,7 +7,7 @@ import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
 import { getRubricIdOfTabKey } from '../utils/publication';
 import { getNextPageOffset, joinPagePublications } from '../utils/pagination';
 
-function selectNews(data: InfiniteData<PublicationsPage | undefined, number>): PublicationShort[] {
+function selectNews(data: InfiniteData<PublicationsPage, number>): PublicationShort[] {
   return joinPagePublications(data.pages);
 }
 

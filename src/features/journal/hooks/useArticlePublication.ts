@@ -1,14 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isRecord } from '@/core/storage';
-
 import { getPublication } from '../api/getPublication';
 import type { Publication, PublicationAnswer } from '../api/types';
 import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
 
 // The cache keeps the whole answer; the article reads the publication in its `data`.
-const selectPublication = (answer: PublicationAnswer | null): Publication | undefined =>
-  isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+const selectPublication = (answer: PublicationAnswer): Publication => answer.data;
 
 /** The article opened by its slug. */
 export function useArticlePublication(articleSlug: string) {

@@ -200,6 +200,22 @@ describe('a signed-in member', () => {
 
   // The phone list is a visitor's: acting on it for a member would send its choices (a "clear
   // all" above all) to the member's server list, unseen.
+  it('keeps the bookmarks of a member whose user id came as a number on the server', async () => {
+    signIn({ ...member, userId: 1001 });
+    // A full phone list would refuse a visitor's addition with the alert.
+    storePhoneList(Array.from({ length: 51 }, (_, index) => `slug_${index}`));
+    const { result, http, queryClient } = setup(SLUG, memberServer([]));
+    await waitFor(() => expect(result.current.isBookmarksKnown).toBe(true));
+    expect(result.current.bookmarks).toEqual([]);
+
+    act(() => result.current.toggleBookmark());
+
+    await waitFor(() => expect(result.current.isInBookmarks).toBe(true));
+    expect(calls(http)).toEqual([LIST, `POST ${BOOKMARKS}/${SLUG}`, LIST]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(journalQueryKeys.userBookmarks('1001'))).toEqual([SLUG]);
+  });
+
   it('offers nothing to toggle or clear while the server list loads', async () => {
     storePhoneList([SLUG]);
     const { result, http } = setup(SLUG, { [LIST]: { pending: true } });
@@ -248,7 +264,7 @@ describe('a signed-in member', () => {
 
     answer = { status: 500, data: {} };
     await act(() =>
-      queryClient.refetchQueries({ queryKey: journalQueryKeys.userBookmarks(member.userId) }),
+      queryClient.refetchQueries({ queryKey: journalQueryKeys.userBookmarks('u-1') }),
     );
 
     expect(result.current).toMatchObject({ isBookmarksKnown: true, bookmarksError: false });

@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 
-import { useUser, type User } from '@/core/storage';
+import { getUserId, useUser } from '@/core/storage';
 
 import { useBookmarksAnalyticsEvent } from './analytics/useBookmarksAnalyticsEvent';
 import { usePersistedBookmarks } from './usePersistedBookmarks';
 import { useServerBookmarks } from './useServerBookmarks';
-
-/** Whose server list to use: the stored member's id, or none for a visitor. */
-function getBookmarksOwner(user: User | undefined): string | undefined {
-  return typeof user?.userId === 'string' && user.userId !== '' ? user.userId : undefined;
-}
 
 const NO_BOOKMARKS: string[] = [];
 
@@ -38,7 +33,8 @@ export function useBookmark(slug: string) {
 function useBookmarksOf(slug: string | undefined, narrowToSlug: boolean) {
   const narrowedTo = narrowToSlug ? slug : undefined;
   const { user } = useUser();
-  const userId = getBookmarksOwner(user);
+  // Whose server list to use: the stored member's id, or none for a visitor.
+  const userId = getUserId(user);
   const {
     persistedBookmarks,
     addPersistedBookmark,

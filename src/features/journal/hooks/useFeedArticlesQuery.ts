@@ -9,10 +9,10 @@ import { getNextPageOffset, joinPagePublications } from '../utils/pagination';
 
 const FIRST_PAGE_OFFSET = 0;
 
-const getNextFeedOffset = (lastPage: PublicationsPage | undefined) =>
+const getNextFeedOffset = (lastPage: PublicationsPage) =>
   getNextPageOffset(lastPage, FEED_PAGE_SIZE);
 
-const selectArticles = (data: InfiniteData<PublicationsPage | undefined, number>) =>
+const selectArticles = (data: InfiniteData<PublicationsPage, number>) =>
   joinPagePublications(data.pages);
 
 /** The articles of one home tab, page by page; `data` is the joined list of loaded pages. */

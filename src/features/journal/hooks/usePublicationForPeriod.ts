@@ -3,10 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { getPublicationForPeriod } from '../api/getPublicationForPeriod';
 import type { PublicationShort } from '../api/types';
 import { journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
-import { publicationsOf } from '../utils/publicationsPage';
 
 async function fetchDigest(): Promise<PublicationShort[]> {
-  return publicationsOf(await getPublicationForPeriod());
+  return (await getPublicationForPeriod()).publications;
 }
 
 /** The digest's publications, in the server's order. */

@@ -3,10 +3,9 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getPublicationsByIds } from '../api/getPublicationsByIds';
 import type { PublicationShort } from '../api/types';
 import { journalGcTime, journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
-import { publicationsOf } from '../utils/publicationsPage';
 
 async function fetchPublicationsBySlugs(slugs: readonly string[]): Promise<PublicationShort[]> {
-  return publicationsOf(await getPublicationsByIds({ publicationSlugs: slugs.join(',') }));
+  return (await getPublicationsByIds({ publicationSlugs: slugs.join(',') })).publications;
 }
 
 /** The publications of the view history; nothing is asked while the history is empty. */

@@ -20,15 +20,13 @@ export function useReadMorePublications(
   const type = publication?.type ?? EPublicationType.ARTICLE;
   const rubricId = getPrimaryRubric(publication)?.id;
   const select = useCallback(
-    (page: PublicationsPage | null) => selectReadMore(page, articleSlug),
+    (page: PublicationsPage) => selectReadMore(page, articleSlug),
     [articleSlug],
   );
 
   return useQuery({
     queryKey: journalQueryKeys.readMore(type, rubricId),
-    // An answer without a page is kept as none, not as a failure.
-    queryFn: async () =>
-      (await getPublicationsList({ type, rubricId, limit: FEED_PAGE_SIZE })) ?? null,
+    queryFn: () => getPublicationsList({ type, rubricId, limit: FEED_PAGE_SIZE }),
     staleTime: journalStaleTime.readMore,
     enabled,
     select,

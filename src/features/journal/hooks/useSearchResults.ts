@@ -3,11 +3,7 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { getSearchResults, ITEMS_LIMIT } from '../api/getSearchResults';
 import type { PublicationShort, PublicationsPage } from '../api/types';
 import { journalGcTime, journalQueryKeys, journalStaleTime } from '../constants/queryKeys';
-import {
-  getNextSearchOffset,
-  publicationsOf,
-  sortByPublicationDate,
-} from '../utils/publicationsPage';
+import { getNextSearchOffset, sortByPublicationDate } from '../utils/publicationsPage';
 
 export type SearchResultsData = {
   /** Every loaded page's publications together, newest first. */
@@ -17,13 +13,10 @@ export type SearchResultsData = {
 };
 
 // Module level, so the cache runs it again only when a page arrives.
-function selectSearchResults(
-  data: InfiniteData<PublicationsPage | undefined, number>,
-): SearchResultsData {
-  const total = data.pages[0]?.pagination?.total;
+function selectSearchResults(data: InfiniteData<PublicationsPage, number>): SearchResultsData {
   return {
-    publications: sortByPublicationDate(data.pages.flatMap(publicationsOf)),
-    total: typeof total === 'number' ? total : undefined,
+    publications: sortByPublicationDate(data.pages.flatMap((page) => page.publications)),
+    total: data.pages[0]?.pagination?.total,
   };
 }
 

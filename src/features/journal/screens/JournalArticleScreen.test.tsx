@@ -1,6 +1,7 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -222,6 +223,36 @@ describe('JournalArticleScreen', () => {
 
     const error = await screen.findByTestId('article.error');
     expect(within(error).getByText('Обновить страницу')).toBeVisible();
+  });
+
+  it('shows the spinner over a first load held until the network is back, then the article', async () => {
+    // The phone reports no connection, both to a cache that starts listening now and to one
+    // that listens already.
+    const listen = jest.mocked(NetInfo.addEventListener);
+    const online = listen.getMockImplementation();
+    listen.mockImplementation((listener) => {
+      listener({ isConnected: false } as NetInfoState);
+      return jest.fn();
+    });
+    act(() => onlineManager.setOnline(false));
+    try {
+      const { requestsTo } = renderArticle({
+        [ARTICLE]: answer({}),
+        [READ_MORE]: page([]),
+      });
+      await act(async () => {});
+
+      expect(requestsTo(ARTICLE)).toHaveLength(0);
+      expect(screen.getByTestId('loader.spinner')).toBeVisible();
+
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByTestId('article.title')).toHaveTextContent('Урожай 2025 года');
+      expect(requestsTo(ARTICLE)).toHaveLength(1);
+      expect(screen.queryByTestId('loader.spinner')).toBeNull();
+    } finally {
+      listen.mockImplementation(online);
+      act(() => onlineManager.setOnline(true));
+    }
   });
 
   it('keeps the article on screen while it is fetched again', async () => {

@@ -44,7 +44,7 @@ export function JournalArticleScreen() {
     article.isSuccess && !article.isFetching,
   );
 
-  const hasId = publication?.id !== undefined && publication.id !== null;
+  const hasId = publication?.id !== undefined;
   const onMomentumScrollEnd = useCallback(
     (event: ScrollEvent) => {
       if (hasId) onScrollArticleEvent(event);
@@ -66,12 +66,13 @@ export function JournalArticleScreen() {
     );
   }
 
-  const html = typeof publication?.text === 'string' ? publication.text : '';
+  const html = publication?.text ?? '';
   const readMoreSettled = readMore.isSuccess || readMore.isError;
   // The spinner stands in only until the article and its read-more list are first in: a refetch
   // (back from the background, the network back) keeps the article on screen, so the reader
-  // keeps the place and any playing video.
-  const isLoading = publication ? !readMoreSettled : article.isFetching;
+  // keeps the place and any playing video. A first load held for the network (offline, or a
+  // link opened before the first network report) is pending without fetching: it spins too.
+  const isLoading = publication ? !readMoreSettled : article.isPending || article.isFetching;
   const showContent = !!publication && readMoreSettled && html !== '';
 
   return (

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { journalStorage } from '@/core/storage';
 import type { MockAnswer, RecordedRequest } from '@/testing';
-import { useTabBarStore } from '@/ui/tabBar';
 
 import type { PublicationShort } from '../api/types';
 import { EJournalApiUrl } from '../constants/EJournalApiUrl';
@@ -20,13 +19,11 @@ const SEARCH = `GET ${EJournalApiUrl.search.slice(1)}`;
 const BY_SLUGS = `GET ${EJournalApiUrl.publicationsByIds.slice(1)}`;
 
 const initialSearch = useSearchStore.getState();
-const initialTabBar = useTabBarStore.getState();
 
 beforeEach(async () => {
   journalStorage.clearAll();
   await AsyncStorage.clear();
   useSearchStore.setState(initialSearch, true);
-  useTabBarStore.setState(initialTabBar, true);
 });
 
 const publication = (n: number, publicationDate?: string): PublicationShort => ({
@@ -242,16 +239,6 @@ describe('JournalSearchScreen', () => {
     expect(await screen.findByTestId('journalSearch.results')).toBeOnTheScreen();
     expect(input().props.value).toBe('лён');
     expect(app.requestsTo(SEARCH)).toHaveLength(1);
-  });
-
-  it('hides the tab bar while open and shows it again after going back', async () => {
-    renderJournalRoute('JournalSearch', undefined);
-    expect(useTabBarStore.getState()).toMatchObject({ isDisabled: true, isShown: false });
-
-    act(() => journalNavigation.goBack());
-    await waitFor(() =>
-      expect(useTabBarStore.getState()).toMatchObject({ isDisabled: false, isShown: true }),
-    );
   });
 
   describe('view history', () => {

@@ -13,7 +13,6 @@ import { SearchHistoryTabs } from '../components/search/SearchHistoryTabs';
 import { SearchResults } from '../components/search/SearchResults';
 import { HEADER_HEIGHT } from '../components/search/searchLayout';
 import { useJournalSearchAnalyticsEvent } from '../hooks/analytics/useJournalSearchAnalyticsEvent';
-import { useHideTabBarWhileFocused } from '../hooks/useHideTabBarWhileFocused';
 import { useSearchStore } from '../stores/useSearchStore';
 
 /** The shortest query worth sending, without surrounding spaces. */
@@ -23,7 +22,6 @@ const INSETS = ['top'] as const;
 
 /** Search through the journal with its histories. */
 export function JournalSearchScreen() {
-  useHideTabBarWhileFocused();
   const navigation = useAppNavigation<JournalNavigation>();
   const { top } = useSafeAreaInsets();
   const searchValue = useSearchStore.use.searchValue();

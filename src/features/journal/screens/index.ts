@@ -1,3 +1,4 @@
+// Offered by name; the app imports the defining files, so one lazy screen never loads the rest.
 export { JournalArticleScreen } from './JournalArticleScreen';
 export { JournalBookmarksScreen } from './JournalBookmarksScreen';
 export { JournalDigestScreen } from './JournalDigestScreen';

@@ -5,7 +5,7 @@ const field: Rubric = { id: 3, name: 'Растениеводство', priority:
 const machinery: Rubric = { id: 5, name: 'Техника', priority: 1 };
 
 describe('getPrimaryRubric', () => {
-  it.each<{ name: string; rubrics: unknown; primary: Rubric | undefined }>([
+  it.each<{ name: string; rubrics: Rubric[]; primary: Rubric | undefined }>([
     {
       name: 'the rubric of priority 1, wherever it stands',
       rubrics: [field, machinery],
@@ -13,11 +13,8 @@ describe('getPrimaryRubric', () => {
     },
     { name: 'none in an empty list', rubrics: [], primary: undefined },
     { name: 'none when no rubric has priority 1', rubrics: [field], primary: undefined },
-    { name: 'none for a missing list', rubrics: undefined, primary: undefined },
-    { name: 'none for a list that is not one', rubrics: { 0: machinery }, primary: undefined },
-    { name: 'past empty entries of the list', rubrics: [null, machinery], primary: machinery },
   ])('$name', ({ rubrics, primary }) => {
-    expect(getPrimaryRubric({ rubrics } as { rubrics: Rubric[] })).toBe(primary);
+    expect(getPrimaryRubric({ rubrics })).toBe(primary);
   });
 
   it('gives none before the publication has loaded', () => {

@@ -5,12 +5,7 @@ import { ALL_PUBLICATIONS_TAB_KEY } from '../constants/publications';
 export function getPrimaryRubric(
   publication: Pick<Publication, 'rubrics'> | undefined,
 ): Rubric | undefined {
-  const rubrics: unknown = publication?.rubrics;
-  // The list comes from the server as it is; anything but a list means no primary rubric.
-  if (!Array.isArray(rubrics)) return undefined;
-  return (rubrics as (Rubric | null | undefined)[]).find(
-    (rubric): rubric is Rubric => rubric?.priority === 1,
-  );
+  return publication?.rubrics.find((rubric) => rubric.priority === 1);
 }
 
 /** The date a feed shows on a card: when it was published, else when it was created. */

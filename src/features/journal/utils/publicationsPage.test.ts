@@ -1,14 +1,22 @@
-import type { PublicationShort } from '../api/types';
-import { getNextSearchOffset, publicationsOf, sortByPublicationDate } from './publicationsPage';
+import type { PublicationShort, PublicationsPage } from '../api/types';
+import { getNextSearchOffset, sortByPublicationDate } from './publicationsPage';
 
-const page = (offset: unknown, total: unknown) => ({ pagination: { offset, total } });
+const page = (offset: number, total: number): PublicationsPage => ({
+  publications: [],
+  pagination: { offset, total },
+});
 
 describe('getNextSearchOffset', () => {
   it.each([
     { name: 'no second page for 15 results', answer: page(0, 15), asked: 0, next: undefined },
     { name: 'a second page for 16 results', answer: page(0, 16), asked: 0, next: 15 },
     { name: 'no third page for 16 results', answer: page(15, 16), asked: 15, next: undefined },
-    { name: 'no page after an answer without data', answer: undefined, asked: 0, next: undefined },
+    {
+      name: 'no page after an answer without paging',
+      answer: { publications: [] },
+      asked: 0,
+      next: undefined,
+    },
   ])('$name', ({ answer, asked, next }) => {
     expect(getNextSearchOffset(answer, asked, 15)).toBe(next);
   });
@@ -36,19 +44,5 @@ describe('sortByPublicationDate', () => {
       NOW,
     );
     expect(sorted.map((p) => p.slug)).toEqual(['future', 'undated', 'garbled', 'recent', 'old']);
-  });
-});
-
-describe('publicationsOf', () => {
-  it.each([
-    { name: 'no answer', answer: undefined, slugs: [] },
-    { name: 'a list that is not a list', answer: { publications: 'a,b' }, slugs: [] },
-    {
-      name: 'entries without a slug left out',
-      answer: { publications: [{ id: 1, slug: 'a' }, null, { id: 3 }, { id: 4, slug: 'd' }] },
-      slugs: ['a', 'd'],
-    },
-  ])('$name', ({ answer, slugs }) => {
-    expect(publicationsOf(answer).map((p) => p.slug)).toEqual(slugs);
   });
 });

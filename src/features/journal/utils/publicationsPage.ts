@@ -1,37 +1,17 @@
-import { isRecord } from '@/core/storage';
-
-import type { PublicationShort } from '../api/types';
-
-type PageLike = { pagination?: { offset?: unknown; total?: unknown } } | null | undefined;
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/**
- * The publications of a list answer. An answer without a list gives none, and an entry without
- * a slug is left out, since nothing could open it.
- */
-export function publicationsOf(page: unknown): PublicationShort[] {
-  const publications = isRecord(page) ? page.publications : undefined;
-  if (!Array.isArray(publications)) return [];
-  return publications.filter(
-    (item): item is PublicationShort => isRecord(item) && typeof item.slug === 'string',
-  );
-}
+import type { PublicationShort, PublicationsPage } from '../api/types';
 
 /**
  * The offset of the search page after `page`: there is one while the offset that page asked for
  * plus a page is below its total.
  */
 export function getNextSearchOffset(
-  page: PageLike,
+  page: PublicationsPage,
   askedOffset: number,
   pageSize: number,
 ): number | undefined {
-  const offset = page?.pagination?.offset;
-  const total = page?.pagination?.total;
-  if (!isNumber(offset) || !isNumber(total) || askedOffset + pageSize >= total) return undefined;
-  return offset + pageSize;
+  const { pagination } = page;
+  if (!pagination || askedOffset + pageSize >= pagination.total) return undefined;
+  return pagination.offset + pageSize;
 }
 
 /**

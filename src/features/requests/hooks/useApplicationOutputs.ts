@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { MEMBER_QUERY_META } from '@/core/query';
-import { useUser } from '@/core/storage';
+import { getUserId, useUser } from '@/core/storage';
 
 import { getRequests } from '../api/getRequests';
 import type { EOrderListStatus } from '../api/orderTypes';
@@ -14,7 +14,7 @@ import { OUTPUTS_REQUESTS_QUERY_KEY_ROOT, OUTPUTS_REQUESTS_STALE_TIME } from '..
  */
 export function useApplicationOutputs(status: EOrderListStatus) {
   const { user } = useUser();
-  const userId = typeof user?.userId === 'string' && user.userId !== '' ? user.userId : undefined;
+  const userId = getUserId(user);
   return useQuery({
     queryKey: [OUTPUTS_REQUESTS_QUERY_KEY_ROOT, status, userId ?? null],
     queryFn: () => {

@@ -114,6 +114,13 @@ describe('OutputsScreen', () => {
     expect(sent('applicationsView')).toEqual([{ eventContext: 'request_outputs' }]);
   });
 
+  it('asks as a member whose user id came as a number, by its text', async () => {
+    const { requestsTo } = await openOutputs({}, { ...member, userId: 1001 });
+
+    expect(requestsTo(SALES).map((r) => r.params.userId)).toEqual(['1001', '1001', '1001']);
+    expect(tab('active').queryByText('Обновить страницу')).toBeNull();
+  });
+
   it("asks for nobody else's sales when the member record has no user id", async () => {
     const { requestsTo } = renderRequestsApp({ [SALES]: listOf(saleRequest) });
     act(() => userStorage.set(USER_KEY.USER, JSON.stringify({ ...member, userId: undefined })));

@@ -3,6 +3,7 @@ import { useFormContext, useWatch, type FieldValues, type SubmitHandler } from '
 
 import {
   USER_KEY,
+  getUserId,
   isRecord,
   isSignedInUser,
   parseValue,
@@ -25,7 +26,7 @@ const isUserRecord = (value: unknown): value is User => isRecord(value);
 
 function storedMember(): Member {
   const user = parseValue({ value: userStorage.getString(USER_KEY.USER), typeGuard: isUserRecord });
-  return user && isSignedInUser(user) ? `${String(user.userId)}/${user.phone}` : null;
+  return user && isSignedInUser(user) ? `${getUserId(user) ?? ''}/${user.phone}` : null;
 }
 
 /**

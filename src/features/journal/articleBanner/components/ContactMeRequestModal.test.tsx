@@ -217,6 +217,26 @@ describe('a signed-out reader', () => {
     ]);
   });
 
+  it('sends one request for a code sign-in, also once "Понятно" closes the sheet', async () => {
+    const { requestsTo } = start({
+      [SIGN_IN]: challenge,
+      [CHECK_CODE]: { status: 200, data: { data: signedInMember } },
+    });
+    await submitPhone('9123456789');
+    await screen.findByTestId('contactMe.code');
+    typeCode('1234');
+    fireEvent.press(screen.getByTestId('contactMe.code.submit'));
+    await screen.findByTestId('contactMe.success');
+
+    finish();
+    await act(async () => {});
+
+    expect(screen.queryByTestId('contactMe.sheet')).toBeNull();
+    expect(requestsTo(OFFER_REQUEST).map((r) => r.body)).toEqual([
+      { mobileBannerId: 41, phone: '9001112233' },
+    ]);
+  });
+
   it('closing the sheet on the code step starts the next opening at the phone step, number kept', async () => {
     start({ [SIGN_IN]: challenge });
     await submitPhone('9123456789');

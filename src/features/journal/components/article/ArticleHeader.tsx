@@ -13,9 +13,6 @@ export type ArticleHeaderProps = Pick<
 
 const COVER_BASE_WIDTH = 328;
 
-// The fields come from the server as they are: anything but a text is no value.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The top of an article: rubric, title, subtitle, date, cover and lead, each when present. */
 export function ArticleHeader({
   rubrics,
@@ -25,11 +22,10 @@ export function ArticleHeader({
   coverImage,
   lead,
 }: ArticleHeaderProps) {
-  const rubric = Array.isArray(rubrics) ? textOf(rubrics[0]?.name) : undefined;
-  const date = handleDisplayDate(textOf(publicationDate));
-  const cover = textOf(coverImage?.rectangleCover);
-  const leadText = textOf(lead)?.trim();
-  const subtitleText = textOf(subtitle);
+  const rubric = rubrics[0]?.name;
+  const date = handleDisplayDate(publicationDate);
+  const cover = coverImage?.rectangleCover;
+  const leadText = lead?.trim();
 
   return (
     <View style={styles.container}>
@@ -44,11 +40,11 @@ export function ArticleHeader({
         </Text>
       )}
       <Text testID="article.title" variant="displayLarge">
-        {textOf(title)}
+        {title}
       </Text>
-      {!!subtitleText && (
+      {!!subtitle && (
         <Text testID="article.subtitle" variant="bodyLarge">
-          {subtitleText}
+          {subtitle}
         </Text>
       )}
       {!!date && (

@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { journalStorage, USER_KEY, userStorage } from '@/core/storage';
 import { createTestQueryClient, mockHttp } from '@/testing';
 
 import { EJournalApiUrl } from '../../constants/EJournalApiUrl';
 import { EJOURNAL_KEY } from '../../constants/bookmarks';
+import { ArticleListItem } from '../news/ArticleListItem';
 import { JournalBookmark } from './JournalBookmark';
 
 const SLUG = 'posevnaya_2025';
@@ -68,4 +69,41 @@ describe('JournalBookmark', () => {
     await waitFor(() => expect(icon).toBeSelected());
     expect(stored()).toBeUndefined();
   });
+
+  it.each([
+    { name: 'still loading', answer: { pending: true } as const },
+    { name: 'failed', answer: { networkError: true } as const },
+  ])(
+    "leaves the card unopened when a member's list is $name and the bookmark is touched",
+    async ({ answer }) => {
+      userStorage.set(USER_KEY.USER, JSON.stringify({ userId: 'u-1', phone: '9161234567' }));
+      const { requests } = mockHttp({ [`GET ${BOOKMARKS}`]: answer });
+      const openArticle = jest.fn();
+      render(
+        <QueryClientProvider client={createTestQueryClient()}>
+          <ArticleListItem
+            publication={{
+              id: 1,
+              slug: SLUG,
+              title: 'Посевная',
+              creationDate: '2025-03-01T09:00:00Z',
+            }}
+            onPress={openArticle}
+          />
+        </QueryClientProvider>,
+      );
+      await act(async () => {});
+      expect(requests).toHaveLength(1);
+
+      // Through the touch responder, as the phone delivers it: a bookmark that refused the
+      // touch would hand it to the card around it.
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.press(screen.getByTestId(`journalBookmark.${SLUG}`));
+
+      expect(openArticle).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`journalBookmark.${SLUG}`)).toBeDisabled();
+      expect(requests).toHaveLength(1);
+      expect(stored()).toBeUndefined();
+    },
+  );
 });

@@ -59,12 +59,14 @@ export function JournalBookmarkLayout({
     toggleBookmark();
   };
 
+  // Never `disabled`: on Android a disabled pressable refuses the touch, which then opens the
+  // card around the icon. While the member's list is unknown the icon takes the press and
+  // ignores it.
   return (
     <Pressable
       testID={`journalBookmark.${articleSlug}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isInBookmarks, disabled: !isBookmarksKnown }}
-      disabled={!isBookmarksKnown}
       onPress={onPress}
       style={styles.box}
     >

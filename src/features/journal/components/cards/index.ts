@@ -1,3 +1,4 @@
+// Offered by name; the app imports the defining files, so one lazy screen never loads the rest.
 export { ArticleItemCard } from './ArticleItemCard';
 export type { ArticleItemCardProps } from './ArticleItemCard';
 export { NewsItemCard } from './NewsItemCard';

@@ -1,11 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { JournalNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Touchable } from '@/ui/kit/Touchable';
-import { View } from '@/ui/kit/View';
 import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
 import { Loader } from '@/ui/legacy/Loader';
 
@@ -14,7 +12,6 @@ import { FEED_ERROR_TEXT, RELOAD_BUTTON_TEXT } from '../../constants/journalHome
 import { usePressArticleItemAnalyticsEvent } from '../../hooks/analytics/usePressArticleItemAnalyticsEvent';
 import { useFeedArticlesQuery } from '../../hooks/useFeedArticlesQuery';
 import { useFeedNewsQuery } from '../../hooks/useFeedNewsQuery';
-import { joinPagePublications } from '../../utils/pagination';
 import { getFeedDate } from '../../utils/publication';
 import { ArticleItemCard } from '../cards/ArticleItemCard';
 import { PublicationsListFooter } from '../cards/PublicationsListFooter';
@@ -101,12 +98,7 @@ export function JournalMainScreen({ rubricId }: JournalMainScreenProps) {
     );
   }
 
-  // Without the news list the answer is not one the feed can show; the scene stays empty.
-  const newsPage = news.data;
-  if (!Array.isArray(newsPage?.publications)) {
-    return <View testID={`journalHome.feed.${rubricId}.empty`} style={styles.scene} />;
-  }
-  const newsItems = joinPagePublications([newsPage]);
+  const newsItems = news.data.publications;
   const articleItems = articles.data;
 
   return (
@@ -130,7 +122,3 @@ export function JournalMainScreen({ rubricId }: JournalMainScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-});

@@ -136,6 +136,38 @@ describe('ArticleHtml text', () => {
   });
 });
 
+// On Android the renderer is compiled from its source under React 19, which ignores its
+// function components' `defaultProps`; Jest loads its compiled build, where they would still
+// hide a default the article forgot to pass. They are taken away here, as the phone does.
+describe("ArticleHtml without the renderer's own defaults", () => {
+  const LIBRARY_PARTS = [
+    'TRenderEngineProvider',
+    'TNodeRenderer',
+    'TChildrenRenderer',
+    'TNodeChildrenRenderer',
+    'elements/IMGElement',
+  ];
+  const parts = LIBRARY_PARTS.map(
+    (path) =>
+      jest.requireActual(`react-native-render-html/lib/commonjs/${path}`).default as {
+        defaultProps?: object;
+      },
+  );
+  const kept = parts.map((part) => part.defaultProps);
+  beforeAll(() => parts.forEach((part) => delete part.defaultProps));
+  afterAll(() => parts.forEach((part, i) => (part.defaultProps = kept[i])));
+
+  it('still draws emphasis in italics, b in bold and u underlined', () => {
+    renderHtml('<p><em>Курсив</em> и <b>жирный</b> и <u>подчёркнутый</u></p>');
+
+    expect(styleOf(screen.getByText('Курсив'))).toMatchObject({ fontStyle: 'italic' });
+    expect(styleOf(screen.getByText('жирный'))).toMatchObject({ fontWeight: 'bold' });
+    expect(styleOf(screen.getByText('подчёркнутый'))).toMatchObject({
+      textDecorationLine: 'underline',
+    });
+  });
+});
+
 describe('ArticleHtml blocks', () => {
   it("keeps the body's size whatever the phone's font setting", () => {
     renderHtml('<p>Текст <b>жирный</b></p><h4>Заголовок</h4>');
