@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { useLinkModalStore } from '@/core/links';
+import { appConfig } from '@/lib/appConfig';
 import type { MockAnswer, RecordedRequest } from '@/testing';
 import { glyphOf } from '@/testing/renderWithTheme';
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, Image, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 
 import { UNSUPPORTED_LINK_MESSAGE } from '@/core/links';
 import {
