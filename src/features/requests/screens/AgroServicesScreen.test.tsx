@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useLinkModalStore } from '@/core/links';
 import { appConfig } from '@/lib/appConfig';
 import type { MockAnswer, RecordedRequest } from '@/testing';
-import { glyphOf } from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
 
 import { EInputsApiUrl } from '../api';
 import { member, renderRequestsApp } from '../testing/renderRequestsApp';

@@ -6,7 +6,7 @@ import { EUserCodeApiUrl, useLinkModalStore } from '@/core/links';
 import { USER_KEY, userStorage } from '@/core/storage';
 import { appConfig } from '@/lib/appConfig';
 import type { MockAnswer, RecordedRequest } from '@/testing';
-import { glyphOf } from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
 
 import { EOutputsApiUrl } from '../api';
 import { member, renderRequestsApp } from '../testing/renderRequestsApp';
