@@ -32,7 +32,10 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // Jest loads paper's CommonJS build for its index; its parts must come from the same build.
-    '^react-native-paper/src/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
+    // Android bundles paper's TypeScript source, index and parts alike, so Jest runs that tree
+    // too (Babel compiles it like the app's own code) rather than paper's CommonJS build.
+    // (The parts' entry overrides the one jest-expo derives from tsconfig's type-only path.)
+    '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/src/index.tsx',
+    '^react-native-paper/src/(.*)$': '<rootDir>/node_modules/react-native-paper/src/$1',
   },
 };

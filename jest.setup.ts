@@ -132,9 +132,9 @@ jest.mock('expo-secure-store', () => {
 // Screens load on first use in the app; tests draw them at once, as a user who waited would see.
 // In a hook, so that each test file's own module mocks are in place before the screens load.
 beforeAll(async () => {
-  const { preloadLazyScreens } =
-    require('@/core/navigation/lazyScreen') as typeof import('@/core/navigation/lazyScreen');
-  await preloadLazyScreens();
+  const { preloadLazyComponents } =
+    require('@/core/lazy/lazyComponent') as typeof import('@/core/lazy/lazyComponent');
+  await preloadLazyComponents();
 });
 
 // React's warning about an update outside act() means that the test read the screen before the

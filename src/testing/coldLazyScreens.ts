@@ -4,19 +4,19 @@
 import { act, cleanup } from '@testing-library/react-native';
 
 import {
-  preloadLazyScreens,
-  resetLazyScreens,
-  type ScreenCodeLoader,
-} from '@/core/navigation/lazyScreen';
+  preloadLazyComponents,
+  resetLazyComponents,
+  type LazyCodeLoader,
+} from '@/core/lazy/lazyComponent';
 
 let releaseHeld: () => Promise<void> = async () => {};
 
 /** A loader that keeps every load waiting until `release`, and the release. */
-function holdingLoader(): { loader: ScreenCodeLoader; release: () => Promise<void> } {
+function holdingLoader(): { loader: LazyCodeLoader; release: () => Promise<void> } {
   let open = () => {};
   let gate = new Promise<void>((resolve) => (open = resolve));
   let arriving: Promise<unknown>[] = [];
-  const loader: ScreenCodeLoader = (load) => {
+  const loader: LazyCodeLoader = (load) => {
     const code = gate.then(load);
     arriving.push(code);
     return code;
@@ -42,14 +42,14 @@ export function keepLazyScreensCold(): void {
   beforeEach(() => {
     const { loader, release } = holdingLoader();
     releaseHeld = release;
-    resetLazyScreens(loader);
+    resetLazyComponents(loader);
   });
   afterEach(async () => {
     // Unmounted first, so that no screen still drawn suspends again on the screens' new state.
     cleanup();
     releaseHeld = async () => {};
-    resetLazyScreens();
-    await preloadLazyScreens();
+    resetLazyComponents();
+    await preloadLazyComponents();
   });
 }
 

@@ -1,6 +1,6 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 
-import { analyticsApiKeys, appConfig } from '@/core/config/appConfig';
+import { analyticsApiKeys, appConfig } from '@/lib/appConfig';
 
 import { Analytics } from './Analytics';
 import type { AnalyticsEventKey } from './analyticaData';
@@ -307,7 +307,7 @@ describe('before the SDK is activated', () => {
     let fresh!: Analytics;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const config = require('@/core/config/appConfig') as typeof import('@/core/config/appConfig');
+      const config = require('@/lib/appConfig') as typeof import('@/lib/appConfig');
       config.analyticsApiKeys.enabled = apiKey;
       config.appConfig.isAnalyticsEnabled = true;
       const { Analytics: FreshAnalytics } = require('./Analytics') as typeof import('./Analytics');

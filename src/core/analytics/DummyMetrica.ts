@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 
 import { buildEventAttributes } from './buildEventAttributes';
 import { EMPTY_META, mergeMeta } from './mergeMeta';

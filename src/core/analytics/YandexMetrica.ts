@@ -1,4 +1,4 @@
-import { analyticsApiKeys, appConfig } from '@/core/config/appConfig';
+import { analyticsApiKeys, appConfig } from '@/lib/appConfig';
 
 import { activateSdk, reportSdkEvent } from './appMetricaSdk';
 import { buildEventAttributes } from './buildEventAttributes';

@@ -3,7 +3,7 @@ import { activateSdk, reportSdkEvent } from './appMetricaSdk.web';
 
 const mockCollector = { url: 'http://localhost:8080/__analytics' };
 
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/lib/appConfig', () => ({
   get analyticsCollectorURL() {
     return mockCollector.url;
   },

@@ -1,4 +1,4 @@
-import { analyticsCollectorURL } from '@/core/config/appConfig';
+import { analyticsCollectorURL } from '@/lib/appConfig';
 
 import type { AnalyticsAttributes, AppMetricaSettings } from './types';
 

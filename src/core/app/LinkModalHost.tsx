@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { useLinkModalStore } from '@/core/links/linkModalStore';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-const LinkModal = lazyScreen(() => import('@/core/links/LinkModal').then((m) => m.LinkModal), null);
+const LinkModal = lazyComponent(
+  () => import('@/core/links/LinkModal').then((m) => m.LinkModal),
+  null,
+);
 
 /** The link dialog, whose code loads the first time a link asks for it. */
 export function LinkModalHost() {

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linking } from '@/core/deeplinks/linking';
-import { preloadLazyScreensWhenIdle, type LazyScreen } from '@/core/navigation/lazyScreen';
+import { preloadLazyComponentsWhenIdle } from '@/core/lazy/lazyComponent';
+import type { LazyScreen } from '@/core/navigation/lazyScreen';
 import { RootStack } from '@/core/navigation/RootStack';
 import { screens } from '@/core/navigation/screens';
 import { useOnboarding } from '@/core/onboarding/useOnboarding';
@@ -55,7 +56,7 @@ export function MainScreen() {
   const isOnboardingDrawable = useFirstScreenCode(screens.OnboardingScreen, shouldUserOnboard);
   const isGateOpen = isLoadingComplete && isOnboardingDecided && isOnboardingDrawable;
   useMobileDevices(isGateOpen);
-  useEffect(() => (isGateOpen ? preloadLazyScreensWhenIdle() : undefined), [isGateOpen]);
+  useEffect(() => (isGateOpen ? preloadLazyComponentsWhenIdle() : undefined), [isGateOpen]);
 
   if (!isGateOpen) return null;
 

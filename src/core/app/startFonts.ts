@@ -6,7 +6,7 @@ import { APP_FONT_FILES } from '@/ui/theme/fontFiles';
 export const START_FONTS = {
   ...APP_FONT_FILES,
   // The FontAwesome family by its file alone: its icon set would bring a glyph map that nothing
-  // on the first screen reads.
+  // on the first screen reads. No public entry names the font file: at an upgrade, check the path.
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 };
 

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /**
  * What a promotional item does when pressed, with its `url` or `deeplink` beside it. Slides act

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** The screens a deep link can name; each name is also the link's path. */
 export const EDeeplinks = {

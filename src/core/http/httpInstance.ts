@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { appConfig } from '@/core/config/appConfig';
 import { getUserToken } from '@/core/storage/userToken';
+import { appConfig } from '@/lib/appConfig';
 
 export const httpInstance = create({ baseURL: appConfig.baseURL });
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 
 /** The web site's address that signs the member in with a one-time code, then opens `link`. */
 export function generateRedirectLink(link: string, code: string): string {

@@ -1,5 +1,5 @@
 import { MalformedAnswerError, client } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 export const EUserCodeApiUrl = {
   get: 'api/ms-content-mobile-service-backend/api/v1/user/code',

@@ -1,4 +1,4 @@
-import { appConfig, serviceHost } from '@/core/config/appConfig';
+import { appConfig, serviceHost } from '@/lib/appConfig';
 
 import { normalizeLink } from './normalizeLink';
 

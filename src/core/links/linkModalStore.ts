@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '@/core/store';
-import type { ValueOf } from '@/core/types';
+import { createSelectors } from '@/lib/createSelectors';
+import type { ValueOf } from '@/lib/types';
 
 export const ELinkModalStatus = {
   NONE: 'none',

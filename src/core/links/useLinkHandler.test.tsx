@@ -16,8 +16,8 @@ import { EUserCodeApiUrl } from './getUserCode';
 import { useLinkModalStore } from './linkModalStore';
 import { useLinkHandler } from './useLinkHandler';
 
-jest.mock('@/core/config/appConfig', () => ({
-  ...jest.requireActual('@/core/config/appConfig'),
+jest.mock('@/lib/appConfig', () => ({
+  ...jest.requireActual('@/lib/appConfig'),
   serviceHost: { unicode: 'орво.рф', ascii: 'xn--b1ae2ad.xn--p1ai' },
 }));
 

@@ -14,7 +14,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsContext, analyticaData } from '@/core/analytics';
 import { MainScreen } from '@/core/app/MainScreen';
-import { appConfig } from '@/core/config/appConfig';
 import { useDeeplinkStore } from '@/core/deeplinks';
 import { useLinkModalStore } from '@/core/links';
 import {
@@ -25,6 +24,7 @@ import {
   tokenStorage,
   userStorage,
 } from '@/core/storage';
+import { appConfig } from '@/lib/appConfig';
 import { createTestQueryClient, mockHttp } from '@/testing';
 
 import { EAction } from '@/core/banners';

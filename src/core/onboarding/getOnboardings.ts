@@ -1,6 +1,6 @@
 import { EAction } from '@/core/banners';
 import { MalformedAnswerError, client } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import {
   EOnboardingApiUrl,

@@ -1,4 +1,4 @@
-import { isStringArray } from '@/core/storage';
+import { isStringArray } from '@/lib/guards';
 
 import { OnboardingDataV1Condition } from './types';
 

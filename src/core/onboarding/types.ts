@@ -1,5 +1,5 @@
 import type { EAction } from '@/core/banners';
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 export const OnboardingDataV1Condition = {
   FIRST_START: 'FIRST_START',

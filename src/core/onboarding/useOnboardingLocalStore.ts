@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '@/core/store';
+import { createSelectors } from '@/lib/createSelectors';
 
 type OnboardingLocalState = {
   /** An onboarding was completed in this run: no other is shown until the next start. */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
-import { EAPP_KEY, appStorage, isStringArray, parseValue, stringifiyValue } from '@/core/storage';
+import { EAPP_KEY, appStorage, parseValue, stringifiyValue } from '@/core/storage';
+import { isStringArray } from '@/lib/guards';
 
 import { isOnboardingCondition } from './guards';
 import type { OnboardingDataV1Condition } from './types';

@@ -1,8 +1,7 @@
 export { EAPP_KEY, ETOKEN_KEY, STORAGE_ID, USER_KEY } from './keys';
 export type { EAppKey } from './keys';
 export { appStorage, journalStorage, tokenStorage, userDataStorage, userStorage } from './storage';
-export { isStringArray } from './guards';
-export { isRecord, parseValue, stringifiyValue } from './parseValue';
+export { parseValue, stringifiyValue } from './parseValue';
 export { getDeviceId, getOrGenerateDeviceId, setDeviceId } from './deviceId';
 export { clearToken, getUserToken, setUserToken } from './userToken';
 export {

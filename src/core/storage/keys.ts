@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 export const STORAGE_ID = {
   JOURNAL: 'journalStorage',

@@ -17,7 +17,3 @@ export function parseValue<T>({ value, typeGuard }: ParseValueArgs<T>): T | unde
 export function stringifiyValue(value: unknown): string {
   return JSON.stringify(value);
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,4 +1,5 @@
 import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
+// mmkv's index has no in-memory store; at an upgrade, check that this file still exports it.
 import { createMockMMKV } from 'react-native-mmkv/lib/createMMKV/createMockMMKV';
 
 import type { CredentialsKey } from './credentialsKey';

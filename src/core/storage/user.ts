@@ -1,5 +1,7 @@
+import { isRecord } from '@/lib/guards';
+
 import { USER_KEY } from './keys';
-import { isRecord, parseValue } from './parseValue';
+import { parseValue } from './parseValue';
 import { userStorage } from './storage';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { Alert } from '@/core/platform/Alert';
 import { journalStorage } from '@/core/storage';
+import { appConfig } from '@/lib/appConfig';
 import { libraryCalls, resetBottomSheetLibraryFake } from '@/testing/bottomSheetLibraryFake';
 import { useTabBarStore } from '@/ui/tabBar';
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ScreenFallback } from '@/core/navigation/ScreenFallback';
 import { screens } from '@/core/navigation/screens';
@@ -25,12 +26,12 @@ const loading = <ScreenFallback withLoader />;
 // whose code could not come (the browser offline) stays the bar with back, never a page-sized
 // message, and tries again when it is next drawn.
 const headerOptions = { keepFallbackOnFailure: true };
-const ArticlePageHeader = lazyScreen(
+const ArticlePageHeader = lazyComponent(
   () => import('./components/headers/ArticlePageHeader').then((m) => m.ArticlePageHeader),
   <ArticlePageHeaderFallback />,
   headerOptions,
 );
-const BookmarksPageHeader = lazyScreen(
+const BookmarksPageHeader = lazyComponent(
   () => import('./components/headers/BookmarksPageHeader').then((m) => m.BookmarksPageHeader),
   <BookmarksPageHeaderFallback />,
   headerOptions,

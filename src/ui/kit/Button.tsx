@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import PaperButton from 'react-native-paper/src/components/Button/Button';
 
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 import { colors, fonts } from '@/ui/theme';
 
 /** The kit's button types and the library's modes that draw them. */

@@ -2,13 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 
 import { Button, type ButtonProps } from './Button';
-import {
-  glyphOf,
-  holdDown,
-  opacityOf,
-  renderWithTheme,
-  setupUser,
-} from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
+import { holdDown } from '@/testing/holdDown';
+import { opacityOf } from '@/testing/opacityOf';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { setupUser } from '@/testing/setupUser';
 
 const button = () => screen.getByRole('button');
 const label = (title: string) => screen.getByText(title);

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 import { Text } from '@/ui/kit/Text';
 import { COLORS, type ColorRole } from '@/ui/theme';
 

@@ -3,7 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { Text } from '@/ui/kit/Text';
 
 import { Card } from './Card';
-import { holdDown, opacityOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
+import { holdDown } from '@/testing/holdDown';
+import { opacityOf } from '@/testing/opacityOf';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { setupUser } from '@/testing/setupUser';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

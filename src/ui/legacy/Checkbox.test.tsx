@@ -2,7 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen } from '@testing-library/react-native';
 
 import { Checkbox } from './Checkbox';
-import { glyphOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { setupUser } from '@/testing/setupUser';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import type { EImages } from './images';
-import { renderWithTheme, setupUser } from '@/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { setupUser } from '@/testing/setupUser';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 import { Text } from '@/ui/kit/Text';
 import { View } from '@/ui/kit/View';
 

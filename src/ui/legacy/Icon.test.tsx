@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
 import { scaledFontSize } from './scaledFontSize';
-import { glyphOf } from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
 
 describe('Icon', () => {
   it('draws the orange clock at the scaled 16 when given nothing', () => {

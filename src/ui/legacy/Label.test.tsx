@@ -3,7 +3,9 @@ import { screen } from '@testing-library/react-native';
 
 import { Label } from './Label';
 import { scaledFontSize } from './scaledFontSize';
-import { glyphOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { setupUser } from '@/testing/setupUser';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,13 +4,11 @@ import { screen } from '@testing-library/react-native';
 import { Text } from '@/ui/kit/Text';
 
 import { ListItem, type ListItemProps } from './ListItem';
-import {
-  glyphOf,
-  holdDown,
-  opacityOf,
-  renderWithTheme,
-  setupUser,
-} from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
+import { holdDown } from '@/testing/holdDown';
+import { opacityOf } from '@/testing/opacityOf';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { setupUser } from '@/testing/setupUser';
 
 const chevron = glyphOf(MaterialCommunityIcons, 'chevron-right');
 

@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { TabBar } from './TabBar';
-import { opacityOf, renderWithTheme, setupUser } from '@/testing/renderWithTheme';
+import { opacityOf } from '@/testing/opacityOf';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { setupUser } from '@/testing/setupUser';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

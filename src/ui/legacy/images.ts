@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** Names of the empty-state pictures. */
 export const EImages = {

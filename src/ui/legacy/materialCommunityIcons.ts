@@ -8,5 +8,6 @@ import glyphMap from './materialCommunityGlyphs.json';
 export default createIconSet(
   glyphMap,
   'material-community',
+  // No public entry names the font file; at an upgrade, check that it is still at this path.
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );

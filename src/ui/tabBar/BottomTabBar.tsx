@@ -32,7 +32,7 @@ function SlidingFrame({ height, paddingBottom, style, testID, children }: Slidin
   );
 }
 
-/** The app's own bottom bar, drawn over the bottom of the tabs' screens. */
+/** The bottom bar of BottomTabBarLayout, slid by the animation library. */
 export function BottomTabBar(props: BottomTabBarProps) {
   return <BottomTabBarLayout {...props} Frame={SlidingFrame} />;
 }

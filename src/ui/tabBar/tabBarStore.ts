@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '@/core/store';
+import { createSelectors } from '@/lib/createSelectors';
 
 /** The bar's height while shown, without the bottom safe-area inset. */
 export const TABBAR_MAX_HEIGHT = 68;

@@ -1,5 +1,5 @@
 import { MalformedAnswerError, client } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { EProfileApiUrl } from './EProfileApiUrl';
 import { readDataRecord } from './malformedAnswer';

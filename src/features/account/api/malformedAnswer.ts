@@ -1,5 +1,5 @@
 import { MalformedAnswerError } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 /** The record in the body's `data`, or a failure when there is none. */
 export function readDataRecord(body: unknown, endpoint: string): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { client, type ApiResponse } from '@/core/http';
 
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';

@@ -1,5 +1,6 @@
 import { MalformedAnswerError, client } from '@/core/http';
-import { getUserId, isRecord, type User } from '@/core/storage';
+import { getUserId, type User } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';

@@ -1,6 +1,6 @@
 import { URL } from 'react-native-url-polyfill';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 
 /** The app's terms on the service's web site; always over HTTPS, whatever the API uses. */
 export const PROFILE_TERMS_LINK = `https://${new URL(appConfig.baseURL).host}/legal-documents/USER_AGREEMENT/USER_AGREEMENT`;

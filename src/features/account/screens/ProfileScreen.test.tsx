@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { EUserCodeApiUrl, useLinkModalStore } from '@/core/links';
 import { ETOKEN_KEY, USER_KEY, tokenStorage, userStorage } from '@/core/storage';
+import { appConfig } from '@/lib/appConfig';
 
 import {
   DEVICE_ID,

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { PHONE_DIGITS } from '@/core/phone';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { INVALID_FORMAT_ERROR } from '../constants/signIn';
 import type { OrganizationSuggestion } from './api/types';

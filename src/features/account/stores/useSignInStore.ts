@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '@/core/store';
+import { createSelectors } from '@/lib/createSelectors';
 
 type SignInState = {
   /** The 10 national digits (fewer while typing). */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '@/core/store';
+import { createSelectors } from '@/lib/createSelectors';
 
 type UnauthUserState = {
   /** The last number a signed-out user typed in any phone field of the app. */

@@ -1,5 +1,5 @@
 import { MalformedAnswerError } from '@/core/http';
-import { isRecord, isStringArray } from '@/core/storage';
+import { isRecord, isStringArray } from '@/lib/guards';
 
 import { EPublicationType } from '../constants/publications';
 import type {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** The journal's back-end paths; the HTTP client puts each on the base address with one "/". */
 export const EJournalApiUrl = {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Share } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { Alert } from '@/core/platform/Alert';
+import { appConfig } from '@/lib/appConfig';
 
 import { getArticleWebAddress } from '../utils/articleWebAddress';
 import { useShareArticleAnalyticsEvent } from './analytics/useShareArticleAnalyticsEvent';

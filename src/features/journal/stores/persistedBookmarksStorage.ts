@@ -1,4 +1,5 @@
-import { isStringArray, journalStorage, parseValue, stringifiyValue } from '@/core/storage';
+import { journalStorage, parseValue, stringifiyValue } from '@/core/storage';
+import { isStringArray } from '@/lib/guards';
 
 import type { BookmarkList } from '../api/types';
 import { EJOURNAL_KEY, MAX_PERSISTED_BOOKMARKS } from '../constants/bookmarks';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isStringArray, journalStorage, parseValue, stringifiyValue } from '@/core/storage';
-import type { ValueOf } from '@/core/types';
+import { journalStorage, parseValue, stringifiyValue } from '@/core/storage';
+import { isStringArray } from '@/lib/guards';
+import type { ValueOf } from '@/lib/types';
 
 /** Where the search screen keeps its two histories on the phone. */
 export const SEARCH_HISTORY_KEY = 'journalSearchQueryHistory';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/core/http';
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 export type FundingRequest = {
   id?: string | number;

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/core/http';
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** A purchase order to one seller, or a price request sent to several sellers. */
 export const EOrderGroupType = {

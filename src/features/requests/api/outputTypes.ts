@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/core/http';
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** A sale answered by one buyer, or a sale offered to several buyers. */
 export const ESaleRequestDocumentType = {

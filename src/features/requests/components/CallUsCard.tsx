@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 import { Text } from '@/ui/kit/Text';
 import { Touchable } from '@/ui/kit/Touchable';
 import { View } from '@/ui/kit/View';

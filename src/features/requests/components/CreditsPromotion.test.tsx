@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { useLinkModalStore } from '@/core/links';
+import { appConfig } from '@/lib/appConfig';
 
 import type { MobileBanner } from '../api';
 import {

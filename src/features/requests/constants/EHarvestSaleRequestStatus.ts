@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 import { COLORS } from '@/ui/theme';
 
 import type { StatusIcon } from './EStatusID';

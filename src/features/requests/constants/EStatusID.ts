@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 import type { IconName } from '@/ui/legacy';
 import { COLORS } from '@/ui/theme';
 

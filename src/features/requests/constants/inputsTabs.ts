@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 import { EOrderListStatus } from '../api/orderTypes';
 

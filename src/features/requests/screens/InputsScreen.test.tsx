@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { EUserCodeApiUrl, useLinkModalStore } from '@/core/links';
+import { appConfig } from '@/lib/appConfig';
 import type { MockAnswer, RecordedRequest } from '@/testing';
 
 import { EInputsApiUrl } from '../api';

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
 import { EUserCodeApiUrl, useLinkModalStore } from '@/core/links';
 import { USER_KEY, userStorage } from '@/core/storage';
+import { appConfig } from '@/lib/appConfig';
 import type { MockAnswer, RecordedRequest } from '@/testing';
-import { glyphOf } from '@/testing/renderWithTheme';
+import { glyphOf } from '@/testing/glyphOf';
 
 import { EOutputsApiUrl } from '../api';
 import { member, renderRequestsApp } from '../testing/renderRequestsApp';

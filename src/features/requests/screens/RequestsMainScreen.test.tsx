@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 import { EImagesApiUrl } from '@/ui/kit/images';
 
 import { CALL_FAILED_MESSAGE } from '../utils';

@@ -2,7 +2,7 @@
 // expected type and nothing otherwise, so a malformed answer shows what can be read.
 
 import { MalformedAnswerError } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 export type Fields = Record<string, unknown>;
 

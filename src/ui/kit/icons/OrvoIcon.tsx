@@ -38,10 +38,7 @@ function PressFrame({ iconSize, animateOpacity, testID, children }: PressFramePr
   );
 }
 
-/**
- * One of the kit's vector icons. It has no press handler of its own: callers wrap it in a
- * pressable, and the icon only answers the touch with a small grow animation.
- */
+/** The kit's icon of OrvoIconLayout, its grow on a touch run by the animation library. */
 export function OrvoIcon(props: OrvoIconProps) {
   return <OrvoIconLayout {...props} Frame={PressFrame} />;
 }

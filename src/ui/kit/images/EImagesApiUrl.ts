@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 export const EImagesApiUrl = {
   get: 'api/ms-content-image-service-backend/api/v1/image_get-mobile',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 
 import { EImagesApiUrl } from './EImagesApiUrl';
 import { ResponsiveImage, type ResponsiveImageProps } from './ResponsiveImage';

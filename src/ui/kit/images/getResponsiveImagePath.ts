@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/lib/appConfig';
 
 import { EImagesApiUrl } from './EImagesApiUrl';
 import { IMAGE_PLACEHOLDER } from './IMAGE_PLACEHOLDER';

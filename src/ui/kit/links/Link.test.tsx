@@ -2,9 +2,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useLinkModalStore } from '@/core/links';
+import { renderWithLinkHandler, spyOnBrowser } from '@/testing/renderWithLinkHandler';
 
 import { Link } from './Link';
-import { renderWithLinkHandler, spyOnBrowser } from './testing/renderWithLinkHandler';
 
 const OWN_PAGE = '/lk/orders/1';
 const OTHER_SITE = 'https://example.com/rules';

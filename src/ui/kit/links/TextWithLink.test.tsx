@@ -1,8 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithLinkHandler, spyOnBrowser } from '@/testing/renderWithLinkHandler';
+
 import { TextWithLink, type TextWithLinkPiece } from './TextWithLink';
-import { renderWithLinkHandler, spyOnBrowser } from './testing/renderWithLinkHandler';
 
 const POLICY = 'https://example.com/policy.pdf';
 

@@ -36,7 +36,7 @@ function PulsingFrame(props: PulsingFrameProps) {
   return <Animated.View {...props} style={pulse} />;
 }
 
-/** A grey placeholder block that pulses while its content loads. */
+/** The placeholder block of SkeletonLayout, pulsed by the animation library. */
 export function Skeleton(props: SkeletonProps) {
   return <SkeletonLayout {...props} Frame={PulsingFrame} />;
 }

@@ -18,7 +18,7 @@ function PulsingFrame(props: PulsingFrameProps) {
   return <View {...props} style={styles.pulse} />;
 }
 
-/** A grey placeholder block that pulses while its content loads. */
+/** The placeholder block of SkeletonLayout, pulsed by a CSS animation. */
 export function Skeleton(props: SkeletonProps) {
   return <SkeletonLayout {...props} Frame={PulsingFrame} />;
 }

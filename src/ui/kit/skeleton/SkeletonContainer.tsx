@@ -31,10 +31,7 @@ function ResizingFrame({ testID, baseHeight, style, children }: ResizingFramePro
   );
 }
 
-/**
- * Keeps room for a block that loads from the server, then grows or shrinks smoothly to
- * what it shows: the placeholders, the data, or nothing when there is none.
- */
+/** The loading block's room of SkeletonContainerLayout, resized by the animation library. */
 export function SkeletonContainer(props: SkeletonContainerProps) {
   return <SkeletonContainerLayout {...props} Frame={ResizingFrame} />;
 }

@@ -25,7 +25,7 @@ export const PULSE = { dimOpacity: 0.3, brightenMs: 2000, dimMs: 900 } as const;
 // Never shown: it only gives a text block the height of one line of its variant.
 const SAMPLE_LINE = 'Загрузка';
 
-/** A grey placeholder block inside the platform's pulsing frame. */
+/** A grey placeholder block that pulses while its content loads, in the platform's frame. */
 export function SkeletonLayout({
   style,
   type = 'image',

@@ -4,12 +4,12 @@ import { useFormContext, useWatch, type FieldValues, type SubmitHandler } from '
 import {
   USER_KEY,
   getUserId,
-  isRecord,
   isSignedInUser,
   parseValue,
   userStorage,
   type User,
 } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { debounce } from './debounce';
 

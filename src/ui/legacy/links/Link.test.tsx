@@ -6,7 +6,7 @@ import {
   findOpenedScreenParams,
   renderWithLinkHandler,
   spyOnBrowser,
-} from '@/ui/kit/links/testing/renderWithLinkHandler';
+} from '@/testing/renderWithLinkHandler';
 
 import { Link } from './Link';
 

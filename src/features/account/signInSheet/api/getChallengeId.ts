@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import type { SmsChallenge } from '../../api/postSignIn';
 import { isFilledText } from '../../utils/isFilledText';

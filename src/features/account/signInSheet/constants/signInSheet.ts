@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** Seconds of the sheet's own lock-out after the back end refuses another SMS. */
 export const APP_COUNTER_SECONDS = 30;

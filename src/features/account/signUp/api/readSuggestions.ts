@@ -1,5 +1,5 @@
 import { MalformedAnswerError } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import type { DadataSuggestion } from './types';
 

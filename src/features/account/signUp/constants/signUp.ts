@@ -1,5 +1,5 @@
-import { appConfig } from '@/core/config/appConfig';
-import type { ValueOf } from '@/core/types';
+import { appConfig } from '@/lib/appConfig';
+import type { ValueOf } from '@/lib/types';
 import type { TextWithLinkPiece } from '@/ui/kit';
 
 /** What a conflict answered to a registration is about. */

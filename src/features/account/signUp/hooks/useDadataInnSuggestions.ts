@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { STALE_FOR_APP_LIFE } from '@/core/query';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 import { useDebounceValue } from '@/ui/kit';
 
 import { getOrganizationSuggestions } from '../api/getOrganizationSuggestions';

@@ -1,5 +1,5 @@
 import { isApiError } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { EApiError } from '../constants/signUp';
 

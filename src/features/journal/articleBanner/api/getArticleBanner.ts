@@ -1,6 +1,6 @@
 import { isPublicationSlug } from '@/core/deeplinks';
 import { client } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { unreadableAnswer } from '../../api/readAnswer';
 import { EJournalApiUrl } from '../../constants/EJournalApiUrl';

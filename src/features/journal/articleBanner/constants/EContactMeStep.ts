@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** The steps of the contact-me sheet. */
 export const EContactMeStep = {

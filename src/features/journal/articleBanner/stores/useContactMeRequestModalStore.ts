@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '@/core/store';
+import { createSelectors } from '@/lib/createSelectors';
 
 import { EContactMeStep } from '../constants/EContactMeStep';
 

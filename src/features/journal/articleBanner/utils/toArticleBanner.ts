@@ -1,5 +1,5 @@
 import type { MobileBanner } from '@/core/banners';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -3,11 +3,9 @@ import { Platform, View, useWindowDimensions } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { isYoutubeVideoId } from '../../utils/youtubeVideoId';
+import type { YoutubeVideoProps } from './YoutubeVideo.types';
 
-export type YoutubeVideoProps = {
-  /** The YouTube video id. */
-  src: string;
-};
+export type { YoutubeVideoProps } from './YoutubeVideo.types';
 
 // Below full opacity and on a hardware texture the player's web view does not flicker or crash
 // while the article scrolls; old Androids need a hardware layer for the same.

@@ -1,11 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isYoutubeVideoId } from '../../utils/youtubeVideoId';
+import type { YoutubeVideoProps } from './YoutubeVideo.types';
 
-export type YoutubeVideoProps = {
-  /** The YouTube video id. */
-  src: string;
-};
+export type { YoutubeVideoProps } from './YoutubeVideo.types';
 
 const iframeStyle = { width: '100%', height: '100%', border: 0 } as const;
 

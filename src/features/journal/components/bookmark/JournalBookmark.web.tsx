@@ -63,7 +63,7 @@ function BookmarkIcon({ ref, articleSlug, isInBookmarks }: BookmarkIconProps) {
   );
 }
 
-/** A card's bookmark: green while the publication is bookmarked, outlined otherwise. */
+/** The card's bookmark of JournalBookmarkLayout, animated by CSS. */
 export function JournalBookmark(props: JournalBookmarkProps) {
   return <JournalBookmarkLayout {...props} Icon={BookmarkIcon} />;
 }

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { Loader } from '@/ui/legacy/Loader';
 
 import { useFeedArticlesQuery } from '../../hooks/useFeedArticlesQuery';
@@ -7,7 +7,7 @@ import type { JournalMainScreenProps } from './JournalMainScreen';
 
 // The feed brings the list library, the cards and their dates: the home's title is drawn without
 // waiting for them, over the spinner the feed itself shows while its first answer is on the way.
-const LazyJournalMainScreen = lazyScreen(
+const LazyJournalMainScreen = lazyComponent(
   () => import('./JournalMainScreen').then((m) => m.JournalMainScreen),
   <Loader />,
 );

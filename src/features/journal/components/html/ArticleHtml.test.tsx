@@ -1,14 +1,13 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, Image, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
-
 import { UNSUPPORTED_LINK_MESSAGE } from '@/core/links';
+import { appConfig } from '@/lib/appConfig';
 import {
   findOpenedScreenParams,
   renderWithLinkHandler,
   spyOnBrowser,
-} from '@/ui/kit/links/testing/renderWithLinkHandler';
+} from '@/testing/renderWithLinkHandler';
 import { COLORS } from '@/ui/theme';
 
 import { ArticleHtml } from './ArticleHtml';

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/core/types';
+import type { ValueOf } from '@/lib/types';
 
 /** The steps of the consultation sheet; a signed-in user starts at the request itself. */
 export const EConsultMeStep = {

@@ -1,5 +1,5 @@
 import { client, MalformedAnswerError } from '@/core/http';
-import { isRecord } from '@/core/storage';
+import { isRecord } from '@/lib/guards';
 
 import { ERegionsApi } from '../constants';
 import { regionCodeOf, type Region, type RegionGroup } from './types';

@@ -11,15 +11,18 @@ import {
 import { runWhenIdle } from '@/core/platform/runWhenIdle';
 import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
 
-/** A screen whose code is fetched (web) or evaluated (Android) when it is first opened. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts loading the screen's code; resolves once it can draw at once. */
+/**
+ * A component (a screen, a header, the link dialog) whose code is fetched (web) or evaluated
+ * (Android) when it is first drawn.
+ */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the component's code; resolves once it can draw at once. */
   preload: () => Promise<unknown>;
-  /** Whether the screen's code is here, so that it draws without its fallback. */
+  /** Whether the component's code is here, so that it draws without its fallback. */
   isLoaded: () => boolean;
 };
 
-/** The code of a lazy screen did not arrive (the web build's chunk request failed). */
+/** The code of a lazy component did not arrive (the web build's chunk request failed). */
 export class ScreenLoadError extends Error {
   constructor(cause: unknown) {
     super('The screen could not be loaded', { cause });
@@ -27,7 +30,7 @@ export class ScreenLoadError extends Error {
   }
 }
 
-/** Whether `error` is a screen's code failing to arrive, rather than a fault of its rendering. */
+/** Whether `error` is lazy code failing to arrive, rather than a fault of its rendering. */
 export function isScreenLoadError(error: unknown): error is ScreenLoadError {
   return error instanceof ScreenLoadError;
 }
@@ -35,10 +38,10 @@ export function isScreenLoadError(error: unknown): error is ScreenLoadError {
 const LOAD_FAILED_TEXT =
   'Что-то пошло не так. Не удалось загрузить экран. Пожалуйста, проверьте соединение с интернетом';
 
-/** How a screen's code is asked for; tests put their own in to decide when it arrives. */
-export type ScreenCodeLoader = <T>(load: () => Promise<T>) => Promise<T>;
+/** How a lazy component's code is asked for; tests put their own in to decide when it arrives. */
+export type LazyCodeLoader = <T>(load: () => Promise<T>) => Promise<T>;
 
-const loadAtOnce: ScreenCodeLoader = (load) => load();
+const loadAtOnce: LazyCodeLoader = (load) => load();
 let loadCode = loadAtOnce;
 
 type Registered = {
@@ -60,7 +63,7 @@ type BoundaryState = { caught: { error: unknown } | null };
 
 /**
  * Keeps a chunk that failed to arrive (the web build offline) from taking the app down. Any
- * other error is thrown on, so that it fails as it would in a screen that is not lazy.
+ * other error is thrown on, so that it fails as it would in a component that is not lazy.
  */
 class LoadFailedBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { caught: null };
@@ -97,7 +100,7 @@ class LoadFailedBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-export type LazyScreenOptions = {
+export type LazyComponentOptions = {
   /**
    * For a part of a page (a header): a failed load keeps `fallback` drawn in place of the
    * full-page message, and the code is asked for again the next time the part is drawn.
@@ -106,14 +109,14 @@ export type LazyScreenOptions = {
 };
 
 /**
- * Wraps a screen for a navigator so that its module loads on first use. `fallback` draws what
- * the screen itself draws while its data loads, so opening it shows no blank frame.
+ * Wraps a component so that its module loads on first use. `fallback` draws what the component
+ * itself draws while its data loads, so drawing it shows no blank frame.
  */
-export function lazyScreen<P extends object>(
+export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
-  { keepFallbackOnFailure = false }: LazyScreenOptions = {},
-): LazyScreen<P> {
+  { keepFallbackOnFailure = false }: LazyComponentOptions = {},
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -137,8 +140,8 @@ export function lazyScreen<P extends object>(
   const createLazy = () => lazy(async () => ({ default: await preload() }));
   let Lazy = createLazy();
 
-  function Screen(props: P) {
-    // React holds suspended content back for a while after its fallback shows, so a screen whose
+  function LazyLoaded(props: P) {
+    // React holds suspended content back for a while after its fallback shows, so a part whose
     // code is already here draws directly. Decided once per mount: switching would remount it.
     const [Loaded] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
@@ -171,30 +174,30 @@ export function lazyScreen<P extends object>(
       Lazy = createLazy();
     },
   });
-  return Object.assign(Screen, { preload, isLoaded });
+  return Object.assign(LazyLoaded, { preload, isLoaded });
 }
 
-/** Loads every lazy screen defined so far; failures are left to the screen's own retry. */
-export function preloadLazyScreens() {
+/** Loads every lazy component defined so far; failures are left to the component's own retry. */
+export function preloadLazyComponents() {
   return Promise.all(registered.map(({ preload }) => preload().catch(() => undefined)));
 }
 
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
- * Loads the lazy screens once the first screen has drawn, one screen in each idle moment of the
+ * Loads the lazy components once the first screen has drawn, one in each idle moment of the
  * app, so that a later tap opens its screen at once instead of through its fallback, and no tap
  * waits behind a long load. Returns the cancel.
  */
-export function preloadLazyScreensWhenIdle(): () => void {
-  // A screen whose code fails to arrive is left to its own retry, not asked for again here.
+export function preloadLazyComponentsWhenIdle(): () => void {
+  // A component whose code fails to arrive is left to its own retry, not asked for again here.
   const tried = new Set<Registered>();
   let cancelSlice: (() => void) | undefined;
   let isCancelled = false;
 
   const preloadNext = () => {
-    // Looked up at each step: a screen's code may define further lazy screens.
-    const next = registered.find((screen) => !screen.isLoaded() && !tried.has(screen));
+    // Looked up at each step: a screen's code may define further lazy components.
+    const next = registered.find((part) => !part.isLoaded() && !tried.has(part));
     if (!next || isCancelled) return;
     cancelSlice = runWhenIdle(() => {
       tried.add(next);
@@ -213,11 +216,11 @@ export function preloadLazyScreensWhenIdle(): () => void {
 }
 
 /**
- * Returns every lazy screen to where a fresh start has it, its code not yet here, and has later
+ * Returns every lazy component to where a fresh start has it, its code not yet here, and has later
  * loads go through `loader`. The app never calls it: tests draw with it what a user sees before
  * a screen's code arrives.
  */
-export function resetLazyScreens(loader: ScreenCodeLoader = loadAtOnce): void {
+export function resetLazyComponents(loader: LazyCodeLoader = loadAtOnce): void {
   loadCode = loader;
-  for (const screen of registered) screen.forget();
+  for (const part of registered) part.forget();
 }

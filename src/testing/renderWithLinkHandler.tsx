@@ -1,5 +1,5 @@
 // A screen with the app's theme inside a small stack, so that components using the link
-// handler can be pressed in tests; the kit's index does not export it.
+// handler can be pressed in tests.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';

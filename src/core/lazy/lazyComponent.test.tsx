@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { runWhenIdle } from '@/core/platform/runWhenIdle';
 
-import { lazyScreen, preloadLazyScreensWhenIdle } from './lazyScreen';
+import { lazyComponent, preloadLazyComponentsWhenIdle } from './lazyComponent';
 
 jest.mock('@/core/platform/runWhenIdle', () => ({ runWhenIdle: jest.fn() }));
 
@@ -14,10 +14,10 @@ function Loaded({ title }: { title: string }) {
 
 const fallback = <Text>loading</Text>;
 
-describe('lazyScreen', () => {
+describe('lazyComponent', () => {
   it('shows the fallback until the code arrives, then the screen with its props', async () => {
     let arrive: (screen: typeof Loaded) => void = () => {};
-    const Screen = lazyScreen(
+    const Screen = lazyComponent(
       () => new Promise<typeof Loaded>((resolve) => (arrive = resolve)),
       fallback,
     );
@@ -32,7 +32,7 @@ describe('lazyScreen', () => {
 
   it('draws a screen whose code is already here at once, loading it once', async () => {
     const load = jest.fn(async () => Loaded);
-    const Screen = lazyScreen(load, fallback);
+    const Screen = lazyComponent(load, fallback);
     await Screen.preload();
 
     render(<Screen title="Заявки" />);
@@ -48,7 +48,7 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Loaded>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Loaded);
-    const Screen = lazyScreen(load, fallback);
+    const Screen = lazyComponent(load, fallback);
 
     render(<Screen title="Профиль" />);
     expect(await screen.findByText(/Не удалось загрузить экран/)).toBeOnTheScreen();
@@ -65,7 +65,7 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Loaded>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Loaded);
-    const Part = lazyScreen(load, fallback, { keepFallbackOnFailure: true });
+    const Part = lazyComponent(load, fallback, { keepFallbackOnFailure: true });
 
     const view = render(<Part title="Шапка" />);
     await act(async () => {
@@ -86,7 +86,7 @@ describe('lazyScreen', () => {
     function Broken(): ReactNode {
       throw new Error('no title');
     }
-    const Screen = lazyScreen(async () => Broken, fallback);
+    const Screen = lazyComponent(async () => Broken, fallback);
 
     render(
       <AppBoundary>
@@ -113,7 +113,7 @@ class AppBoundary extends Component<{ children: ReactNode }, { error: Error | nu
   }
 }
 
-describe('preloadLazyScreensWhenIdle', () => {
+describe('preloadLazyComponentsWhenIdle', () => {
   const idle = jest.mocked(runWhenIdle);
   const cancels: jest.Mock[] = [];
 
@@ -130,15 +130,15 @@ describe('preloadLazyScreensWhenIdle', () => {
   const runIdleSlice = () => act(async () => idle.mock.calls.at(-1)![0]());
 
   it('loads one screen in each idle moment, skipping the screens already here', async () => {
-    const here = lazyScreen(
+    const here = lazyComponent(
       jest.fn(async () => Loaded),
       fallback,
     );
     await here.preload();
     const loads = [1, 2, 3].map(() => jest.fn(async () => Loaded));
-    const cold = loads.map((load) => lazyScreen(load, fallback));
+    const cold = loads.map((load) => lazyComponent(load, fallback));
 
-    preloadLazyScreensWhenIdle();
+    preloadLazyComponentsWhenIdle();
     expect(idle).toHaveBeenCalledTimes(1);
     expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
 
@@ -157,10 +157,10 @@ describe('preloadLazyScreensWhenIdle', () => {
   it('loads nothing more once cancelled', async () => {
     const first = jest.fn(async () => Loaded);
     const second = jest.fn(async () => Loaded);
-    lazyScreen(first, fallback);
-    const Second = lazyScreen(second, fallback);
+    lazyComponent(first, fallback);
+    const Second = lazyComponent(second, fallback);
 
-    const cancel = preloadLazyScreensWhenIdle();
+    const cancel = preloadLazyComponentsWhenIdle();
     await runIdleSlice();
     cancel();
     expect(cancels.at(-1)).toHaveBeenCalled();
@@ -173,10 +173,10 @@ describe('preloadLazyScreensWhenIdle', () => {
   it('asks once for a screen whose code fails, and goes on with the next', async () => {
     const failing = jest.fn(() => Promise.reject(new Error('offline')));
     const next = jest.fn(async () => Loaded);
-    lazyScreen(failing, fallback);
-    lazyScreen(next, fallback);
+    lazyComponent(failing, fallback);
+    lazyComponent(next, fallback);
 
-    preloadLazyScreensWhenIdle();
+    preloadLazyComponentsWhenIdle();
     await runIdleSlice();
     await runIdleSlice();
     expect(failing).toHaveBeenCalledTimes(1);

@@ -1,1 +1,0 @@
-export { createSelectors } from './createSelectors';

@@ -1,0 +1,4 @@
+export type YoutubeVideoProps = {
+  /** The YouTube video id. */
+  src: string;
+};
