@@ -1,9 +1,8 @@
-import { MalformedAnswerError, client } from '@/core/http';
+import { MalformedAnswerError, client, readDataRecord } from '@/core/http';
 import { getUserId, isRecord, type User } from '@/core/storage';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';
-import { readDataRecord } from './malformedAnswer';
 
 export type ValidateSmsCodeBody = { code: string; tokenId: string; phone: string };
 

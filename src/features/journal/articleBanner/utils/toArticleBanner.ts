@@ -1,4 +1,5 @@
 import type { MobileBanner } from '@/core/banners';
+import { envelopeDataOf } from '@/core/http';
 import { isRecord } from '@/core/storage';
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -13,7 +14,7 @@ function isBannerId(value: unknown): value is MobileBanner['id'] {
  * absent.
  */
 export function toArticleBanner(answer: unknown): MobileBanner | null {
-  const record: unknown = isRecord(answer) ? answer.data : undefined;
+  const record = envelopeDataOf(answer);
   if (!isRecord(record) || !isBannerId(record.id)) return null;
   return {
     id: record.id,
