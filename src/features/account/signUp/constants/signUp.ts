@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { getHttpsWebAddress } from '@/core/config/webAddress';
 import type { ValueOf } from '@/core/types';
 import type { TextWithLinkPiece } from '@/ui/kit';
 
@@ -9,13 +9,16 @@ export const EApiError = {
 } as const;
 export type EApiError = ValueOf<typeof EApiError>;
 
-// The legal documents live on the service's own site, always over HTTPS.
-const SITE = `https://${new URL(appConfig.baseURL).host}/`;
-
 export const EOrvoLinks = {
-  PRIVACY_POLICY: `${SITE}legal-documents/USER_REGISTRATION_POLICY/USER_REGISTRATION_POLICY`,
-  REGISTRATION_RULES: `${SITE}legal-documents/USER_REGISTRATION_RULES/USER_REGISTRATION_RULES`,
-  PEP_UKEP: `${SITE}legal-documents/USER_REGISTRATION_REGULATION/USER_REGISTRATION_REGULATION`,
+  PRIVACY_POLICY: getHttpsWebAddress(
+    'legal-documents/USER_REGISTRATION_POLICY/USER_REGISTRATION_POLICY',
+  ),
+  REGISTRATION_RULES: getHttpsWebAddress(
+    'legal-documents/USER_REGISTRATION_RULES/USER_REGISTRATION_RULES',
+  ),
+  PEP_UKEP: getHttpsWebAddress(
+    'legal-documents/USER_REGISTRATION_REGULATION/USER_REGISTRATION_REGULATION',
+  ),
 } as const;
 
 export const POLICY_CONSENT: readonly TextWithLinkPiece[] = [
