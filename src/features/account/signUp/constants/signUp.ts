@@ -2,6 +2,8 @@ import { getHttpsWebAddress } from '@/core/config/webAddress';
 import type { ValueOf } from '@/core/types';
 import type { TextWithLinkPiece } from '@/ui/kit';
 
+import { SIGN_IN_ERROR_MAP } from '../../constants/signIn';
+
 /** What a conflict answered to a registration is about. */
 export const EApiError = {
   INN: 'inn',
@@ -46,7 +48,7 @@ export const SIGN_UP_ERRORS = {
   email: 'Некорректный формат E-mail',
   innTaken: 'Организация с этим ИНН уже зарегистрирована на платформе',
   phoneTaken: 'Номер уже используется',
-  tooManyRequests: 'На этот номер уже было отправлено СМС. Повторите вход через',
+  tooManyRequests: SIGN_IN_ERROR_MAP.tooManyRequests,
   server: 'Ошибка сервера. Пожалуйста, попробуйте еще раз',
 } as const;
 
