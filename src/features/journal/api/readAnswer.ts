@@ -26,7 +26,7 @@ const unreadableText = (what: string) => `The ${what} answer is not readable`;
 export const dataRecordOf = (body: unknown, what: string): Record<string, unknown> =>
   readDataRecord(body, what, unreadableText(what));
 
-const textOrUndefined = (value: unknown): string | undefined =>
+export const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 const finiteOrUndefined = (value: unknown): number | undefined =>

@@ -2,7 +2,7 @@ import type { MobileBanner } from '@/core/banners';
 import { envelopeDataOf } from '@/core/http';
 import { isRecord } from '@/core/storage';
 
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+import { textOrUndefined } from '../../api/readAnswer';
 
 function isBannerId(value: unknown): value is MobileBanner['id'] {
   return (typeof value === 'string' && value !== '') || Number.isFinite(value);
