@@ -39,6 +39,9 @@ export function parseAuthSettings(input: unknown): Parsed<AuthSettings> {
   return ok({ code, resendCooldownMs, challengeLifetimeMs });
 }
 
+/** The refusal of a new SMS to a number whose last one is too recent, for sign-in and sign-up. */
+export const SMS_ALREADY_SENT = 'На этот номер уже было отправлено СМС, повторите попытку позже';
+
 export type Challenge = {
   tokenId: string;
   /** The 10 national digits. */

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import seedByMember from '../fixtures/orders.json';
 import members from '../fixtures/members.json';
-import { LIST_STATUSES, ORDERS_PATH, type OrderGroup, type OrderLists } from '../src/routes/orders';
+import { ORDERS_PATH, type OrderGroup, type OrderLists } from '../src/routes/orders';
+import { LIST_STATUSES } from '../src/routes/statusLists';
 import { signInMember, standIn } from './helpers';
 
 const [first, second] = members;

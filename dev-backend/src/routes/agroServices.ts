@@ -6,8 +6,7 @@ import type { SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
 import { isRecord, isWholeNumber } from '../validate';
 import { apiRoute } from './apiRoute';
-import type { ListStatus } from './orders';
-import { emptyLists, listQuery, parseListsByStatus } from './outputs';
+import { emptyLists, listQuery, parseListsByStatus, type ListStatus } from './statusLists';
 
 export const AGROSERVICES_PATH = '/api/agroservices/requests';
 

@@ -4,7 +4,7 @@ import authSeed from '../../fixtures/auth.json';
 import membersSeed from '../../fixtures/members.json';
 import { apiFailure } from '../apiFailure';
 import { NATIONAL_PHONE, parseMembers } from '../members';
-import { parseAuthSettings, type SignIns } from '../signIns';
+import { parseAuthSettings, SMS_ALREADY_SENT, type SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
 import { isRecord } from '../validate';
 import { apiRoute } from './apiRoute';
@@ -38,12 +38,7 @@ export function registerAuth(app: FastifyInstance, { state, signIns, now }: Auth
     }
     const challenge = signIns.send(national, settings.get(), now());
     if (!challenge) {
-      return apiFailure(
-        reply,
-        429,
-        'TOO_MANY_REQUESTS',
-        'На этот номер уже было отправлено СМС, повторите попытку позже',
-      );
+      return apiFailure(reply, 429, 'TOO_MANY_REQUESTS', SMS_ALREADY_SENT);
     }
     return { data: { tokenId: challenge.tokenId } };
   });

@@ -6,7 +6,7 @@ import type { SignIns } from '../signIns';
 import { createSlice, type BackendState } from '../state';
 import { apiRoute } from './apiRoute';
 import { checkRequest } from './agroServices';
-import { emptyLists, listQuery, parseListsByStatus } from './outputs';
+import { emptyLists, listQuery, parseListsByStatus } from './statusLists';
 
 export const FUNDING_PATH = '/api/funding';
 

@@ -6,7 +6,7 @@ import companiesSeed from '../../fixtures/companies.json';
 import namesSeed from '../../fixtures/names.json';
 import { apiFailure } from '../apiFailure';
 import { parseMembers, type Member } from '../members';
-import { parseAuthSettings, type SignIns } from '../signIns';
+import { parseAuthSettings, SMS_ALREADY_SENT, type SignIns } from '../signIns';
 import { createSlice, type BackendState, type Memory, type Slice } from '../state';
 import { fail, isRecord, isWholeNumber, ok, type Parsed } from '../validate';
 import { apiRoute } from './apiRoute';
@@ -258,12 +258,7 @@ export function registerSignUp(app: FastifyInstance, { state, signIns, now }: Si
 
     const challenge = signIns.send(registration.national, settings.get(), now());
     if (!challenge) {
-      return apiFailure(
-        reply,
-        429,
-        'TOO_MANY_REQUESTS',
-        'На этот номер уже было отправлено СМС, повторите попытку позже',
-      );
+      return apiFailure(reply, 429, 'TOO_MANY_REQUESTS', SMS_ALREADY_SENT);
     }
     members.slice.replace(next.value);
     unconfirmed.add(member.phone, member.userId);

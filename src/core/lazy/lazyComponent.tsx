@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { runWhenIdle } from '@/core/platform/runWhenIdle';
-import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
+import { EEmptyViewStatus, EmptyView, RELOAD_BUTTON_TEXT } from '@/ui/legacy/EmptyView';
 
 /**
  * A component (a screen, a header, the link dialog) whose code is fetched (web) or evaluated
@@ -93,7 +93,7 @@ class LoadFailedBoundary extends Component<BoundaryProps, BoundaryState> {
       <EmptyView
         status={EEmptyViewStatus.Error}
         text={LOAD_FAILED_TEXT}
-        buttonText="Обновить страницу"
+        buttonText={RELOAD_BUTTON_TEXT}
         onPress={this.retry}
       />
     );

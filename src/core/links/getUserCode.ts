@@ -1,5 +1,4 @@
-import { MalformedAnswerError, client } from '@/core/http';
-import { isRecord } from '@/lib/guards';
+import { MalformedAnswerError, client, envelopeDataOf } from '@/core/http';
 
 export const EUserCodeApiUrl = {
   get: 'api/ms-content-mobile-service-backend/api/v1/user/code',
@@ -12,9 +11,7 @@ export const EUserCodeApiUrl = {
  */
 export async function getUserCode(): Promise<string> {
   const response = await client<unknown>({ method: 'get', url: EUserCodeApiUrl.get });
-  const body = response.data;
-  if (!isRecord(body) || typeof body.data !== 'string') {
-    throw new MalformedAnswerError(EUserCodeApiUrl.get);
-  }
-  return body.data;
+  const code = envelopeDataOf(response.data);
+  if (typeof code !== 'string') throw new MalformedAnswerError(EUserCodeApiUrl.get);
+  return code;
 }

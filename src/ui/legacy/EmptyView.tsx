@@ -7,6 +7,9 @@ import { View } from '@/ui/kit/View';
 import { Button } from './Button';
 import { EImages, ERROR_IMAGE, IMAGES_MAP } from './images';
 
+/** The button under a failed load, which loads again. */
+export const RELOAD_BUTTON_TEXT = 'Обновить страницу';
+
 /** The one status the empty view tells apart: a failed load. */
 export const EEmptyViewStatus = {
   Error: 'Error',

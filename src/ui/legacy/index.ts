@@ -6,7 +6,7 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
-export { EmptyView, EEmptyViewStatus } from './EmptyView';
+export { EmptyView, EEmptyViewStatus, RELOAD_BUTTON_TEXT } from './EmptyView';
 export type { EmptyViewProps } from './EmptyView';
 export { Icon } from './Icon';
 export type { IconName, IconProps } from './Icon';

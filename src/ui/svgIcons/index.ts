@@ -1,4 +1,4 @@
-export { BookmarkIcon } from './BookmarkIcon';
+export { BOOKMARK_OUTLINE, BookmarkIcon } from './BookmarkIcon';
 export { CartIcon } from './CartIcon';
 export { CheckIcon } from './CheckIcon';
 export { ChevronLeftIcon } from './ChevronLeftIcon';

@@ -1,8 +1,7 @@
-import { MalformedAnswerError, client } from '@/core/http';
+import { MalformedAnswerError, client, readDataRecord } from '@/core/http';
 import { isRecord } from '@/lib/guards';
 
 import { EProfileApiUrl } from './EProfileApiUrl';
-import { readDataRecord } from './malformedAnswer';
 import type {
   NotificationChannels,
   UserProfileAnswer,

@@ -1,5 +1,4 @@
-import { client, type ApiResponse } from '@/core/http';
-
+import { client, envelopeDataOf, type ApiResponse } from '@/core/http';
 import { isRecord } from '@/lib/guards';
 
 import { isFilledText } from '../utils/isFilledText';
@@ -13,9 +12,13 @@ export type SmsChallenge = ApiResponse<{ tokenId?: string }>;
  * an id of another type) is an answer that sent no SMS, which the phone steps handle as such.
  */
 export function readSmsChallenge(body: unknown): SmsChallenge {
-  const tokenId = isRecord(body) && isRecord(body.data) ? body.data.tokenId : undefined;
+  const data = envelopeDataOf(body);
+  const tokenId = isRecord(data) ? data.tokenId : undefined;
   return { data: isFilledText(tokenId) ? { tokenId } : {} };
 }
+
+/** The challenge id of a read answer; none when the answer sent no SMS. */
+export const getChallengeId = (answer: SmsChallenge): string | undefined => answer.data.tokenId;
 
 /** Asks the back end to send an SMS code to "7" plus the 10 digits. */
 export async function postSignIn(phone: string): Promise<SmsChallenge> {

@@ -1,10 +1,9 @@
-import { MalformedAnswerError, client } from '@/core/http';
+import { MalformedAnswerError, client, readDataRecord } from '@/core/http';
 import { getUserId, type User } from '@/core/storage';
 import { isRecord } from '@/lib/guards';
 
 import { isFilledText } from '../utils/isFilledText';
 import { EAuthApiUrl } from './EAuthApiUrl';
-import { readDataRecord } from './malformedAnswer';
 
 export type ValidateSmsCodeBody = { code: string; tokenId: string; phone: string };
 

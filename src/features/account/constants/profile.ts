@@ -1,9 +1,9 @@
-import { URL } from 'react-native-url-polyfill';
+import { getHttpsWebAddress } from '@/core/config/webAddress';
 
-import { appConfig } from '@/lib/appConfig';
-
-/** The app's terms on the service's web site; always over HTTPS, whatever the API uses. */
-export const PROFILE_TERMS_LINK = `https://${new URL(appConfig.baseURL).host}/legal-documents/USER_AGREEMENT/USER_AGREEMENT`;
+/** The app's terms on the service's web site. */
+export const PROFILE_TERMS_LINK = getHttpsWebAddress(
+  'legal-documents/USER_AGREEMENT/USER_AGREEMENT',
+);
 
 /** What the details screen shows for a value the stored member lacks. */
 export const NOT_AVAILABLE = 'н/а';

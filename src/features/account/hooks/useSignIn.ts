@@ -4,8 +4,7 @@ import { useCallback, useRef } from 'react';
 import { HttpStatus } from '@/core/http';
 import { isPhoneNumberValid } from '@/core/phone';
 
-import { postSignIn } from '../api/postSignIn';
-import { getChallengeId } from '../signInSheet/api/getChallengeId';
+import { getChallengeId, postSignIn } from '../api/postSignIn';
 import { REGION, SIGN_IN_ERROR_MAP } from '../constants/signIn';
 import { useSignInStore } from '../stores/useSignInStore';
 import { composeSignInErrorText, toApiErrorStatus, type SignInErrorStatus } from '../utils/errors';

@@ -4,9 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { getUserPermissions } from '@/core/analytics';
 import { getUserId, setUserToken, useUser } from '@/core/storage';
 
-import { postSignIn } from '../api/postSignIn';
+import { getChallengeId, postSignIn } from '../api/postSignIn';
 import { postValidateSmsCode } from '../api/postValidateSmsCode';
-import { getChallengeId } from '../signInSheet/api/getChallengeId';
 import { REGION } from '../constants/signIn';
 import { useAuthStepsStore } from '../stores/useAuthStepsStore';
 import { useGlobalVerifyCodeStore } from '../stores/useGlobalVerifyCodeStore';

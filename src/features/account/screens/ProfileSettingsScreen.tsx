@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SafeInsetsView } from '@/ui/kit';
-import { EEmptyViewStatus, EmptyView, Loader } from '@/ui/legacy';
+import { EEmptyViewStatus, EmptyView, Loader, RELOAD_BUTTON_TEXT } from '@/ui/legacy';
 
 import { ProfileSettingsForm } from '../components/profile/ProfileSettingsForm';
 import { PROFILE_SETTINGS_LOAD_ERROR } from '../constants/profile';
@@ -23,7 +23,7 @@ export function ProfileSettingsScreen() {
       <EmptyView
         status={EEmptyViewStatus.Error}
         text={PROFILE_SETTINGS_LOAD_ERROR}
-        buttonText="Обновить страницу"
+        buttonText={RELOAD_BUTTON_TEXT}
         onPress={() => void refetch()}
       />
     );

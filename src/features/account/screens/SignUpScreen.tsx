@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { RootStackParamList, SignUpStackParamList } from '@/core/navigation/types';
 import { Link, SafeInsetsView, Text, View } from '@/ui/kit';
 
-import { DismissKeyboardArea } from '../components/VerifyCode/DismissKeyboardArea';
+import { DismissKeyboardArea } from '../components/DismissKeyboardArea';
 import { REGION } from '../constants/signIn';
 import { SignUp, type SignUpSuccess } from '../signUp';
 

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { envelopeDataOf } from '@/core/http';
 import { PHONE_DIGITS } from '@/core/phone';
 import { isRecord } from '@/lib/guards';
 
@@ -11,9 +12,8 @@ import { SIGN_UP_ERRORS } from './constants/signUp';
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function isPickedOrganization(value: unknown): value is OrganizationSuggestion {
-  if (!isRecord(value) || !isRecord(value.data)) return false;
-  const { inn } = value.data;
-  return typeof inn === 'string' && inn !== '';
+  const data = envelopeDataOf(value);
+  return isRecord(data) && typeof data.inn === 'string' && data.inn !== '';
 }
 
 export const signUpSchema = z.object({

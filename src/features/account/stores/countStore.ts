@@ -10,3 +10,4 @@ const countdown = createCountdownStore({
 
 export const countStore = countdown.store;
 export const useCountStore = countdown.useStore;
+export const resetCountStore = countdown.reset;

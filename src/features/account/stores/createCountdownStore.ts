@@ -18,9 +18,6 @@ type Finisher = { owner: string; onFinish?: () => void };
 export type CountdownState = {
   counter: number;
   isCounterRunning: boolean;
-  /** The running ticker and whose finishing steps run at its end; kept here, not in the module. */
-  ticker: ReturnType<typeof setInterval> | undefined;
-  finishers: Finisher[];
   setIsCounterRunning: (isRunning: boolean) => void;
   resetCounter: () => void;
   /**
@@ -37,51 +34,57 @@ function runAll(finishers: Finisher[]) {
   for (const { onFinish } of finishers) onFinish?.();
 }
 
-/** One countdown with one ticker, however many screens show it or start it. */
+/**
+ * One countdown with one ticker, however many screens show it or start it. The ticker and the
+ * finishing steps are the store's own: no screen reads them, so they stay out of its state.
+ */
 export function createCountdownStore({ seconds, lastSecond, counterAtEnd }: CountdownConfig) {
-  const store = create<CountdownState>()((set, get) => {
-    const halt = () => {
-      const { ticker, finishers } = get();
-      if (ticker !== undefined) clearInterval(ticker);
-      set({ ticker: undefined, finishers: [] });
-      return finishers;
-    };
+  let ticker: ReturnType<typeof setInterval> | undefined;
+  let finishers: Finisher[] = [];
 
-    return {
-      counter: seconds,
-      isCounterRunning: false,
-      ticker: undefined,
-      finishers: [],
-      setIsCounterRunning: (isCounterRunning) => set({ isCounterRunning }),
-      resetCounter: () => set({ counter: seconds }),
-      start: (owner, onFinish) => {
-        const replaced = halt().filter((finisher) => finisher.owner !== owner);
-        const ticker = setInterval(() => {
-          const { counter } = get();
-          if (counter > lastSecond) {
-            set({ counter: counter - 1 });
-            return;
-          }
-          const finishers = halt();
-          set({ isCounterRunning: false });
-          runAll(finishers);
-          set({ counter: counterAtEnd });
-        }, TICK_MS);
-        set({
-          counter: seconds,
-          isCounterRunning: true,
-          ticker,
-          finishers: [...replaced, { owner, onFinish }],
-        });
-      },
-      stop: (owner) => {
-        const { finishers } = get();
-        if (finishers.at(-1)?.owner !== owner) return;
-        const replaced = halt().slice(0, -1);
-        set({ isCounterRunning: false, counter: seconds });
-        runAll(replaced);
-      },
-    };
-  });
-  return { store, useStore: createSelectors(store) };
+  /** Stops the ticker and hands back whose finishing steps were waiting on it. */
+  const halt = () => {
+    if (ticker !== undefined) clearInterval(ticker);
+    const halted = finishers;
+    ticker = undefined;
+    finishers = [];
+    return halted;
+  };
+
+  const store = create<CountdownState>()((set, get) => ({
+    counter: seconds,
+    isCounterRunning: false,
+    setIsCounterRunning: (isCounterRunning) => set({ isCounterRunning }),
+    resetCounter: () => set({ counter: seconds }),
+    start: (owner, onFinish) => {
+      const replaced = halt().filter((finisher) => finisher.owner !== owner);
+      ticker = setInterval(() => {
+        const { counter } = get();
+        if (counter > lastSecond) {
+          set({ counter: counter - 1 });
+          return;
+        }
+        const ended = halt();
+        set({ isCounterRunning: false });
+        runAll(ended);
+        set({ counter: counterAtEnd });
+      }, TICK_MS);
+      finishers = [...replaced, { owner, onFinish }];
+      set({ counter: seconds, isCounterRunning: true });
+    },
+    stop: (owner) => {
+      if (finishers.at(-1)?.owner !== owner) return;
+      const replaced = halt().slice(0, -1);
+      set({ isCounterRunning: false, counter: seconds });
+      runAll(replaced);
+    },
+  }));
+
+  /** Back to a fresh start, with no ticker and nobody waiting; for tests. */
+  const reset = () => {
+    halt();
+    store.setState({ counter: seconds, isCounterRunning: false });
+  };
+
+  return { store, useStore: createSelectors(store), reset };
 }

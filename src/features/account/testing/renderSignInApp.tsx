@@ -11,7 +11,7 @@ import type { MockAnswer, MockRoute } from '@/testing';
 import { AppTree, clearSession, renderApp } from '@/testing/renderApp';
 
 import { EAuthApiUrl } from '../api/EAuthApiUrl';
-import { countStore } from '../stores/countStore';
+import { resetCountStore } from '../stores/countStore';
 import { useAuthStepsStore } from '../stores/useAuthStepsStore';
 import { useGlobalVerifyCodeStore } from '../stores/useGlobalVerifyCodeStore';
 import { useSignInStore } from '../stores/useSignInStore';
@@ -45,7 +45,7 @@ export function resetSignInState(): void {
   useUnauthUserStore.setState({ phone: '' });
   useAuthStepsStore.getState().reset();
   useGlobalVerifyCodeStore.getState().resetState();
-  countStore.setState({ counter: 3, isCounterRunning: false });
+  resetCountStore();
   clearSession();
 }
 

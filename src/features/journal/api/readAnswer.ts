@@ -1,4 +1,4 @@
-import { MalformedAnswerError } from '@/core/http';
+import { MalformedAnswerError, envelopeDataOf, readDataRecord } from '@/core/http';
 import { isRecord, isStringArray } from '@/lib/guards';
 
 import { EPublicationType } from '../constants/publications';
@@ -18,9 +18,15 @@ import type {
  * view, never an empty screen that looks like success.
  */
 export const unreadableAnswer = (what: string) =>
-  new MalformedAnswerError(what, `The ${what} answer is not readable`);
+  new MalformedAnswerError(what, unreadableText(what));
 
-const textOrUndefined = (value: unknown): string | undefined =>
+const unreadableText = (what: string) => `The ${what} answer is not readable`;
+
+/** The `data` record of a body; anything else fails the call. */
+export const dataRecordOf = (body: unknown, what: string): Record<string, unknown> =>
+  readDataRecord(body, what, unreadableText(what));
+
+export const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 const finiteOrUndefined = (value: unknown): number | undefined =>
@@ -29,13 +35,6 @@ const finiteOrUndefined = (value: unknown): number | undefined =>
 function idOrUndefined(value: unknown): PublicationId | undefined {
   if (typeof value === 'string' && value !== '') return value;
   return finiteOrUndefined(value);
-}
-
-/** The `data` record of a body; anything else fails the call. */
-function dataRecordOf(body: unknown, what: string): Record<string, unknown> {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) throw unreadableAnswer(what);
-  return data;
 }
 
 function readRubric(value: unknown): Rubric | undefined {
@@ -133,7 +132,7 @@ export function readRubricsAnswer(body: unknown): RubricsAnswer {
 
 /** The server's bookmarks: `data` must be a list of slugs. */
 export function readBookmarkList(body: unknown): BookmarkList {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeDataOf(body);
   if (!isStringArray(data)) throw unreadableAnswer('bookmarks');
   return data;
 }

@@ -11,9 +11,8 @@ export const ALL_PUBLICATIONS_TAB: JournalTab = {
 
 export const JOURNAL_HOME_TITLE = 'Журнал';
 
-export const RELOAD_BUTTON_TEXT = 'Обновить страницу';
-
-export const RUBRICS_MENU_ERROR_TEXT =
+/** The rubric menu's failure, which takes the whole home, and an article's. */
+export const JOURNAL_LOAD_ERROR_TEXT =
   'Что-то пошло не так. Не удалось загрузить публикации журнала. Пожалуйста, проверьте соединение с интернетом';
 
 export const FEED_ERROR_TEXT =

@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { JournalStackParamList } from '@/core/navigation';
 import { SafeInsetsView } from '@/ui/kit';
-import { EEmptyViewStatus, EmptyView, Loader } from '@/ui/legacy';
+import { EEmptyViewStatus, EmptyView, Loader, RELOAD_BUTTON_TEXT } from '@/ui/legacy';
 import { COLORS, colors } from '@/ui/theme';
 
 import { ArticleFooter } from '../components/article/ArticleFooter';
 import { ArticleHeader } from '../components/article/ArticleHeader';
 import { ArticleHtml } from '../components/html/ArticleHtml';
+import { JOURNAL_LOAD_ERROR_TEXT } from '../constants/journalHome';
 import {
   useScrollJournalArticleAnalyticsEvent,
   useViewArticlePageAnalyticsEvent,
@@ -17,9 +18,6 @@ import {
 import { useArticlePublication } from '../hooks/useArticlePublication';
 import { useReadMorePublications } from '../hooks/useReadMorePublications';
 import type { ScrollEvent } from '../utils/scrollDepth';
-
-const LOAD_ERROR_TEXT =
-  'Что-то пошло не так. Не удалось загрузить публикации журнала. Пожалуйста, проверьте соединение с интернетом';
 
 /** The screen's side padding, on each side of the article's column. */
 const SIDE_PADDING = 16;
@@ -58,8 +56,8 @@ export function JournalArticleScreen() {
       <View testID="article.error" style={styles.error}>
         <EmptyView
           status={EEmptyViewStatus.Error}
-          text={LOAD_ERROR_TEXT}
-          buttonText="Обновить страницу"
+          text={JOURNAL_LOAD_ERROR_TEXT}
+          buttonText={RELOAD_BUTTON_TEXT}
           onPress={() => void article.refetch()}
         />
       </View>

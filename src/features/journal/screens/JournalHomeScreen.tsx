@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SafeInsetsView } from '@/ui/kit/SafeInsetsView';
-import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
+import { EEmptyViewStatus, EmptyView, RELOAD_BUTTON_TEXT } from '@/ui/legacy/EmptyView';
 
 import { JournalHomeHeader } from '../components/home/JournalHomeHeader';
 import { JournalFeed, preloadJournalFeed } from '../components/home/JournalFeed';
@@ -14,8 +14,7 @@ import {
 } from '../components/home/JournalTabBar';
 import {
   ALL_PUBLICATIONS_TAB,
-  RELOAD_BUTTON_TEXT,
-  RUBRICS_MENU_ERROR_TEXT,
+  JOURNAL_LOAD_ERROR_TEXT,
   type JournalTab,
 } from '../constants/journalHome';
 import { useRubricTabsQuery } from '../hooks/useRubricTabsQuery';
@@ -54,7 +53,7 @@ export function JournalHomeScreen() {
       >
         <EmptyView
           status={EEmptyViewStatus.Error}
-          text={RUBRICS_MENU_ERROR_TEXT}
+          text={JOURNAL_LOAD_ERROR_TEXT}
           buttonText={RELOAD_BUTTON_TEXT}
           onPress={reload}
         />

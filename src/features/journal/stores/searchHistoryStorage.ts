@@ -46,22 +46,6 @@ export async function saveArrayToStorage(list: readonly string[], key: EHistoryK
   }
 }
 
-const queues = new Map<EHistoryKey, Promise<unknown>>();
-
-/**
- * Runs `task` after every earlier task of the same history has ended. A history's read, its
- * change and its write follow one another, so two quick additions never both start from the
- * same list and drop one another's entry.
- */
-export function queueHistoryTask<T>(key: EHistoryKey, task: () => Promise<T>): Promise<T> {
-  const run = (queues.get(key) ?? Promise.resolve()).then(task, task);
-  queues.set(
-    key,
-    run.catch(() => undefined),
-  );
-  return run;
-}
-
 /**
  * The history after `value` is added: a value already listed stays where it is (the same list
  * comes back), otherwise it goes first and the list keeps its newest entries.

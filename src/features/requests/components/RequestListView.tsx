@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
+import { EEmptyViewStatus, EmptyView, RELOAD_BUTTON_TEXT } from '@/ui/legacy/EmptyView';
 import { Loader } from '@/ui/legacy/Loader';
 import { type EImages } from '@/ui/legacy/images';
 
-import { LIST_ERROR_TEXT, RELOAD_BUTTON_TEXT } from '../constants/inputs';
+import { LIST_ERROR_TEXT } from '../constants/inputs';
 import type { InputsTab } from '../constants/inputsTabs';
 
 export type RequestListViewProps<T> = {

@@ -11,7 +11,6 @@ export {
   LIST_ERROR_TEXT,
   ORDER_PAGE_PATH,
   ORDER_PAGE_QUERY,
-  RELOAD_BUTTON_TEXT,
   SUPPLIER_WORD_FORMS,
 } from './inputs';
 export { EApplicationsListType, INPUTS_TABS } from './inputsTabs';

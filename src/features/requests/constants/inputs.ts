@@ -15,4 +15,3 @@ export const ORDER_PAGE_QUERY = '?tab=details';
 export const CATALOGUE_PATH = 'agricultural-products';
 
 export const LIST_ERROR_TEXT = 'Что-то пошло не так.\nНе удалось загрузить заявки.';
-export const RELOAD_BUTTON_TEXT = 'Обновить страницу';

@@ -27,6 +27,14 @@ export type PressFrameProps = {
   children: ReactNode;
 };
 
+/** What the icon's touch handlers report on either platform. */
+export type IconTouchCallbacks = {
+  onTouchIn: () => void;
+  onTouchOut: () => void;
+  /** The icon's width and height in points. */
+  size: number;
+};
+
 /** The press animation: a quick grow on the touch, a slower return on letting go. */
 export const PRESS = {
   inMs: 90,

@@ -1,11 +1,6 @@
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
-export type IconTouchCallbacks = {
-  onTouchIn: () => void;
-  onTouchOut: () => void;
-  /** The icon's width and height in points. */
-  size: number;
-};
+import type { IconTouchCallbacks } from './OrvoIconLayout';
 
 export type IconTouchHandlers = Pick<
   ViewProps,

@@ -3,13 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { HttpStatus } from '@/core/http';
 
-import { postSignIn } from '../../api/postSignIn';
+import { getChallengeId, postSignIn } from '../../api/postSignIn';
 import { REGION } from '../../constants/signIn';
 import { useLoginPageView } from '../../hooks/useLoginPageView';
 import { useSignInScreenAnalyticsEvent } from '../../hooks/useSignInAnalytics';
 import { useUnauthUserPhone } from '../../hooks/useUnauthUserPhone';
 import { composeSignInErrorText, toApiErrorStatus } from '../../utils/errors';
-import { getChallengeId } from '../api/getChallengeId';
 import { useStartAppCounter } from './useStartAppCounter';
 
 export type UseSignInOptions = {

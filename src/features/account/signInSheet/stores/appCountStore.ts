@@ -13,3 +13,4 @@ const countdown = createCountdownStore({
 
 export const appCountStore = countdown.store;
 export const useAppCounterStore = countdown.useStore;
+export const resetAppCountStore = countdown.reset;

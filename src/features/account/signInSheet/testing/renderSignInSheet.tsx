@@ -16,7 +16,7 @@ import { useBottomSheetModal } from '@/ui/kit';
 import { resetSignInState } from '../../testing/renderSignInApp';
 import { BottomSheetWithAuth } from '../components/BottomSheetWithAuth';
 import { useBottomSheetWithAuth } from '../hooks/useBottomSheetWithAuth';
-import { appCountStore } from '../stores/appCountStore';
+import { resetAppCountStore } from '../stores/appCountStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -88,7 +88,7 @@ export function renderSignInSheet({
 /** Every store the sheet reads, as at a fresh start of the app. */
 export function resetSignInSheetState(): void {
   resetSignInState();
-  appCountStore.setState({ counter: 30, isCounterRunning: false });
+  resetAppCountStore();
   resetBottomSheetLibraryFake();
 }
 

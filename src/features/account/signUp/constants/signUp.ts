@@ -1,6 +1,8 @@
-import { appConfig } from '@/lib/appConfig';
+import { getHttpsWebAddress } from '@/core/config/webAddress';
 import type { ValueOf } from '@/lib/types';
 import type { TextWithLinkPiece } from '@/ui/kit';
+
+import { SIGN_IN_ERROR_MAP } from '../../constants/signIn';
 
 /** What a conflict answered to a registration is about. */
 export const EApiError = {
@@ -9,13 +11,16 @@ export const EApiError = {
 } as const;
 export type EApiError = ValueOf<typeof EApiError>;
 
-// The legal documents live on the service's own site, always over HTTPS.
-const SITE = `https://${new URL(appConfig.baseURL).host}/`;
-
 export const EOrvoLinks = {
-  PRIVACY_POLICY: `${SITE}legal-documents/USER_REGISTRATION_POLICY/USER_REGISTRATION_POLICY`,
-  REGISTRATION_RULES: `${SITE}legal-documents/USER_REGISTRATION_RULES/USER_REGISTRATION_RULES`,
-  PEP_UKEP: `${SITE}legal-documents/USER_REGISTRATION_REGULATION/USER_REGISTRATION_REGULATION`,
+  PRIVACY_POLICY: getHttpsWebAddress(
+    'legal-documents/USER_REGISTRATION_POLICY/USER_REGISTRATION_POLICY',
+  ),
+  REGISTRATION_RULES: getHttpsWebAddress(
+    'legal-documents/USER_REGISTRATION_RULES/USER_REGISTRATION_RULES',
+  ),
+  PEP_UKEP: getHttpsWebAddress(
+    'legal-documents/USER_REGISTRATION_REGULATION/USER_REGISTRATION_REGULATION',
+  ),
 } as const;
 
 export const POLICY_CONSENT: readonly TextWithLinkPiece[] = [
@@ -43,7 +48,7 @@ export const SIGN_UP_ERRORS = {
   email: 'Некорректный формат E-mail',
   innTaken: 'Организация с этим ИНН уже зарегистрирована на платформе',
   phoneTaken: 'Номер уже используется',
-  tooManyRequests: 'На этот номер уже было отправлено СМС. Повторите вход через',
+  tooManyRequests: SIGN_IN_ERROR_MAP.tooManyRequests,
   server: 'Ошибка сервера. Пожалуйста, попробуйте еще раз',
 } as const;
 

@@ -1,8 +1,7 @@
 import { isPublicationSlug } from '@/core/deeplinks';
 import { client } from '@/core/http';
-import { isRecord } from '@/lib/guards';
 
-import { unreadableAnswer } from '../../api/readAnswer';
+import { dataRecordOf } from '../../api/readAnswer';
 import { EJournalApiUrl } from '../../constants/EJournalApiUrl';
 import type { ArticleBannerAnswer } from './types';
 
@@ -17,6 +16,5 @@ export async function getArticleBanner({
   if (!isPublicationSlug(bannerId)) throw new Error('No banner has this id');
   const url = `${EJournalApiUrl.banners}/${encodeURIComponent(bannerId)}`;
   const body = (await client<unknown>({ method: 'get', url })).data;
-  if (!isRecord(body) || !isRecord(body.data)) throw unreadableAnswer('banner');
-  return body;
+  return { data: dataRecordOf(body, 'banner') };
 }

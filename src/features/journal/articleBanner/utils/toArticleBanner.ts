@@ -1,7 +1,8 @@
 import type { MobileBanner } from '@/core/banners';
+import { envelopeDataOf } from '@/core/http';
 import { isRecord } from '@/lib/guards';
 
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+import { textOrUndefined } from '../../api/readAnswer';
 
 function isBannerId(value: unknown): value is MobileBanner['id'] {
   return (typeof value === 'string' && value !== '') || Number.isFinite(value);
@@ -13,7 +14,7 @@ function isBannerId(value: unknown): value is MobileBanner['id'] {
  * absent.
  */
 export function toArticleBanner(answer: unknown): MobileBanner | null {
-  const record: unknown = isRecord(answer) ? answer.data : undefined;
+  const record = envelopeDataOf(answer);
   if (!isRecord(record) || !isBannerId(record.id)) return null;
   return {
     id: record.id,

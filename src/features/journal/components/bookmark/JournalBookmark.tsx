@@ -9,11 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { BOOKMARK_OUTLINE } from '@/ui/svgIcons/BookmarkIcon';
+
 import { ANGLE } from '../../constants/bookmarks';
 import { BookmarkAnimatedIcon } from './BookmarkAnimatedIcon';
 import {
   BOOKMARK_COLOURS,
-  BOOKMARK_OUTLINE,
   BookmarkCanvas,
   JournalBookmarkLayout,
   OUTLINE_LINE,

@@ -3,11 +3,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, type PathProps } from 'react-native-svg';
 
 import { createCssAnimatedStyles, CSS_EASING } from '@/ui/kit/cssAnimatedStyles';
+import { BOOKMARK_OUTLINE } from '@/ui/svgIcons/BookmarkIcon';
 
 import { ANGLE } from '../../constants/bookmarks';
 import {
   BOOKMARK_COLOURS,
-  BOOKMARK_OUTLINE,
   BookmarkCanvas,
   JournalBookmarkLayout,
   OUTLINE_LINE,

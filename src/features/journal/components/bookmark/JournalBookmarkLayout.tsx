@@ -27,9 +27,6 @@ export type BookmarkIconProps = {
   isInBookmarks: boolean;
 };
 
-// The outline of the icon set's bookmark, in a 24 by 24 box.
-export const BOOKMARK_OUTLINE = 'M6 3H18A1 1 0 0 1 19 4V21L12 16L5 21V4A1 1 0 0 1 6 3Z';
-
 export const OUTLINE_LINE = {
   strokeWidth: 2,
   strokeLinecap: 'round',

@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import type { JournalNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Touchable } from '@/ui/kit/Touchable';
-import { EEmptyViewStatus, EmptyView } from '@/ui/legacy/EmptyView';
+import { EEmptyViewStatus, EmptyView, RELOAD_BUTTON_TEXT } from '@/ui/legacy/EmptyView';
 import { Loader } from '@/ui/legacy/Loader';
 
 import type { PublicationShort } from '../../api/types';
-import { FEED_ERROR_TEXT, RELOAD_BUTTON_TEXT } from '../../constants/journalHome';
+import { FEED_ERROR_TEXT } from '../../constants/journalHome';
 import { usePressArticleItemAnalyticsEvent } from '../../hooks/analytics/usePressArticleItemAnalyticsEvent';
 import { useFeedArticlesQuery } from '../../hooks/useFeedArticlesQuery';
 import { useFeedNewsQuery } from '../../hooks/useFeedNewsQuery';

@@ -1,4 +1,4 @@
-import { EEmptyViewStatus, EmptyView } from '@/ui/legacy';
+import { EEmptyViewStatus, EmptyView, RELOAD_BUTTON_TEXT } from '@/ui/legacy';
 
 export type PublicationsErrorViewProps = {
   /** The reason after "Что-то пошло не так.". */
@@ -12,7 +12,7 @@ export function PublicationsErrorView({ text, onReload }: PublicationsErrorViewP
     <EmptyView
       status={EEmptyViewStatus.Error}
       text={text}
-      buttonText="Обновить страницу"
+      buttonText={RELOAD_BUTTON_TEXT}
       onPress={onReload}
     />
   );

@@ -1,3 +1,5 @@
+import { envelopeDataOf } from '@/core/http';
+
 import { postAccepted } from '../../api/postAccepted';
 import { ERequestsApi } from '../constants';
 
@@ -5,6 +7,5 @@ import { ERequestsApi } from '../constants';
 export async function postConsultMe(phone: string): Promise<unknown> {
   // Nobody reads the answer, so any JSON counts as accepted; a body that is not JSON is a
   // proxy's page, not the service's answer.
-  const body = await postAccepted(ERequestsApi.consultMeRequest, { phone });
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  return envelopeDataOf(await postAccepted(ERequestsApi.consultMeRequest, { phone }));
 }

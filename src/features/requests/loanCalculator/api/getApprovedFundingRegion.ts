@@ -1,8 +1,7 @@
-import { client } from '@/core/http';
+import { client, envelopeDataOf } from '@/core/http';
 
 import { EVelApiUrl } from '../constants';
 import {
-  envelopeDataOf,
   readApprovedFundingRegions,
   type ApprovedFundingRegionParams,
   type ApprovedFundingRegions,

@@ -1,12 +1,7 @@
-import { client } from '@/core/http';
+import { client, envelopeDataOf } from '@/core/http';
 
 import { EVelApiUrl } from '../constants';
-import {
-  envelopeDataOf,
-  readLoanTerms,
-  type CalculateLoanTermsData,
-  type LoanTerms,
-} from './types';
+import { readLoanTerms, type CalculateLoanTermsData, type LoanTerms } from './types';
 
 /** The express loan's terms for an amount and a period; a body without terms fails. */
 export async function getCalculateLoanTerms(data: CalculateLoanTermsData): Promise<LoanTerms> {

@@ -1,4 +1,4 @@
-import { client, MalformedAnswerError } from '@/core/http';
+import { client, envelopeDataOf, MalformedAnswerError } from '@/core/http';
 import { isRecord } from '@/lib/guards';
 
 import { ERegionsApi } from '../constants';
@@ -21,8 +21,7 @@ export async function getRegionsList(): Promise<RegionGroup[]> {
     method: 'get',
     url: ERegionsApi.regionsList,
   });
-  const body: unknown = response.data;
-  const groups = isRecord(body) ? body.data : undefined;
+  const groups = envelopeDataOf(response.data);
   if (!Array.isArray(groups)) {
     throw new MalformedAnswerError(ERegionsApi.regionsList, 'The regions answer holds no list');
   }

@@ -28,9 +28,6 @@ export type ApprovedFundingRegions = { approvedRegions: number[] };
 
 export type ApprovedFundingRegionParams = { productId: string };
 
-/** The `data` record of an answer's envelope, or nothing when the body is not one. */
-export const envelopeDataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
-
 // The same reading the calculator's formatters give an amount: a numeric text is its number.
 function amountOf(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;

@@ -5,7 +5,7 @@ export type DismissKeyboardAreaProps = { children?: ReactNode };
 
 /**
  * The browser blurs its field by itself when a tap lands elsewhere; a press handler around the
- * code cells would blur them right after the tap that focused them.
+ * fields would blur them right after the tap that focused them.
  */
 export function DismissKeyboardArea({ children }: DismissKeyboardAreaProps) {
   return <View style={styles.area}>{children}</View>;

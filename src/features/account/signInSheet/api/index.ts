@@ -1,1 +1,0 @@
-export { getChallengeId } from './getChallengeId';
