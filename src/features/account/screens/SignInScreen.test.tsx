@@ -13,22 +13,14 @@ import {
   openVerifyCode,
   pressSignIn,
   renderSignInApp,
-  resetSignInState,
+  setUpSignInTests,
   typePhone,
 } from '../testing/renderSignInApp';
 
 const submit = () => screen.getByTestId('signIn.submit');
 const errorText = () => screen.queryByTestId('signIn.phone.error');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSignInState();
-});
-
-afterEach(() => {
-  flushTimers();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('the sign-in button', () => {
   it.each([

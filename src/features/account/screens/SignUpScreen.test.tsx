@@ -18,26 +18,17 @@ import {
   SIGN_IN,
   challenge,
   currentRoute,
-  flushTimers,
   openSignIn,
   openTab,
   openVerifyCode,
   pressSignIn,
   renderSignInApp,
-  resetSignInState,
+  setUpSignInTests,
   rootStackRoutes,
   typePhone,
 } from '../testing/renderSignInApp';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSignInState();
-});
-
-afterEach(() => {
-  flushTimers();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('the registration screen', () => {
   it('opened from the sign-in link, the phone field is empty and editable', async () => {

@@ -20,11 +20,10 @@ import {
 import {
   CHECK_CODE,
   currentRoute,
-  flushTimers,
   member,
   openSignIn,
   renderSignInApp,
-  resetSignInState,
+  setUpSignInTests,
   rootStackRoutes,
 } from '../testing/renderSignInApp';
 
@@ -47,15 +46,7 @@ async function openCodeScreen(routes: Parameters<typeof renderSignInApp>[0] = {}
   return app;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSignInState();
-});
-
-afterEach(() => {
-  flushTimers();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('the registration code screen', () => {
   it('registered from the loan calculator, the held action leaves each root route once', async () => {

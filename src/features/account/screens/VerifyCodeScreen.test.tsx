@@ -15,7 +15,7 @@ import {
   openVerifyCode,
   pressSignIn,
   renderSignInApp,
-  resetSignInState,
+  setUpSignInTests,
 } from '../testing/renderSignInApp';
 
 const cells = () => screen.getByTestId('verifyCode.cells');
@@ -23,15 +23,7 @@ const submit = () => screen.getByTestId('verifyCode.submit');
 const typeCode = (code: string) => fireEvent.changeText(cells(), code);
 const tick = () => act(() => jest.advanceTimersByTime(1000));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSignInState();
-});
-
-afterEach(() => {
-  flushTimers();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('the code screen', () => {
   it('names the number the code went to', async () => {

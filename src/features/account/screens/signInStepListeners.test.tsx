@@ -7,11 +7,10 @@ import { useAuthStepsStore } from '../stores/useAuthStepsStore';
 import {
   SIGN_IN,
   challenge,
-  flushTimers,
   openSignIn,
   pressSignIn,
   renderSignInApp,
-  resetSignInState,
+  setUpSignInTests,
   typePhone,
 } from '../testing/renderSignInApp';
 
@@ -48,15 +47,7 @@ jest.mock('@/core/navigation/screens', () => {
   return { screens };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSignInState();
-});
-
-afterEach(() => {
-  flushTimers();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('the sign-in steps of a stack', () => {
   it('a back press while the code screen still loads takes the step back to the phone', async () => {

@@ -8,7 +8,7 @@ import type { AnalyticsEventKey } from '@/core/analytics';
 import { EContentApiUrl } from '@/core/http';
 import { LinkModal } from '@/core/links';
 import type { MockAnswer, MockRoute } from '@/testing';
-import { AppTree, clearSession, renderApp } from '@/testing/renderApp';
+import { AppTree, clearSession, flushTimers, renderApp } from '@/testing/renderApp';
 
 import { EAuthApiUrl } from '../api/EAuthApiUrl';
 import { resetCountStore } from '../stores/countStore';
@@ -47,6 +47,22 @@ export function resetSignInState(): void {
   useGlobalVerifyCodeStore.getState().resetState();
   resetCountStore();
   clearSession();
+}
+
+/**
+ * Runs each test of the file on fake timers (the resend countdown ticks by them) from a fresh
+ * sign-in state, and runs out what the timers hold at its end, so no tick reaches the next test.
+ */
+export function setUpSignInTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSignInState();
+  });
+
+  afterEach(() => {
+    flushTimers();
+    jest.useRealTimers();
+  });
 }
 
 type RenderSignInAppOptions = {

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { INVALID_FORMAT_ERROR } from '../../constants/signIn';
 import {
   SIGN_IN,
-  flushTimers,
   openSignIn,
   renderSignInApp,
-  resetSignInState,
+  setUpSignInTests,
   typePhone as typeSignInPhone,
   pressSignIn,
 } from '../../testing/renderSignInApp';
@@ -33,15 +32,7 @@ import {
 const submitButton = () => field('signUp.submit');
 const formError = () => screen.queryByTestId('signUp.error');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSignInState();
-});
-
-afterEach(() => {
-  flushTimers();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('name suggestions', () => {
   it('asks once per 300 ms pause, for the trimmed text, and a pick fills the field', async () => {
