@@ -9,7 +9,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage, PushNotificationData, Unsubscribe } from './types';
+import type { OwnNotificationTap, PushMessage, PushNotificationData, Unsubscribe } from './types';
 
 // Push messaging (Firebase Cloud Messaging) and local notifications (notifee) behind one
 // module, so the browser build can put its own twin in their place.
@@ -54,14 +54,13 @@ function createDefaultChannel(): Promise<unknown> {
   return channelCreated;
 }
 
-type KeptPress = { id?: string; data?: PushNotificationData };
-
-let keptPress: KeptPress | undefined;
+let keptPress: OwnNotificationTap | undefined;
 
 /**
  * Installs what must exist before the first component: the notification channel, the handler
  * of pushes that arrive in the background, and the listener of taps on the app's own
- * notifications while it is not in front (kept until the app is active again).
+ * notifications while it is not in front. notifee runs that listener as a headless task, which
+ * may come after the app is in front again; the press is kept for the app to collect.
  */
 export function registerPushHandlers(): void {
   notifee.onBackgroundEvent(async ({ type, detail }) => {
@@ -74,22 +73,21 @@ export function registerPushHandlers(): void {
   if (hasFirebaseApp()) setBackgroundMessageHandler(messaging(), async () => {});
 }
 
-/** The data of an own notification tapped while the app was not in front, handed out once. */
-export function takeBackgroundPress(): PushNotificationData | undefined {
+/** The last own notification tapped while the app was not in front, handed out once. */
+export function takeBackgroundPress(): OwnNotificationTap | undefined {
   const press = keptPress;
   keptPress = undefined;
-  return press?.data;
+  return press;
 }
 
 /**
- * The data of the app's own notification whose tap started the app, if one did. The same tap
- * may also have been kept as a background press: it is handed out only here then.
+ * The app's own notification last tapped to open the app: notifee keeps every such press until
+ * it is read, then falls back to the one that started the app, on every read.
  */
-export async function getInitialLocalNotification(): Promise<PushNotificationData | undefined> {
+export async function getInitialLocalNotification(): Promise<OwnNotificationTap | undefined> {
   const initial = await notifee.getInitialNotification();
   if (!initial) return undefined;
-  if (keptPress && keptPress.id === initial.notification.id) keptPress = undefined;
-  return initial.notification.data;
+  return { id: initial.notification.id, data: initial.notification.data };
 }
 
 let permissionRequest: Promise<boolean> | undefined;
@@ -160,10 +158,10 @@ export async function displayLocalNotification(notification: {
 }
 
 /** Taps on the notifications the app showed itself, while it is in front. */
-export function onLocalNotificationPress(
-  listener: (data: PushNotificationData | undefined) => void,
-): Unsubscribe {
+export function onLocalNotificationPress(listener: (tap: OwnNotificationTap) => void): Unsubscribe {
   return notifee.onForegroundEvent(({ type, detail }) => {
-    if (type === EventType.PRESS) listener(detail.notification?.data);
+    if (type === EventType.PRESS && detail.notification) {
+      listener({ id: detail.notification.id, data: detail.notification.data });
+    }
   });
 }
