@@ -1,4 +1,9 @@
-import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AuthorizationStatus,
+  EventType,
+  type NotificationSettings,
+} from '@notifee/react-native';
 import { getApp, getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification as getInitialMessage,
@@ -8,6 +13,9 @@ import {
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+
+import { EAPP_KEY } from '@/core/storage/keys';
+import { appStorage } from '@/core/storage/storage';
 
 import type { OwnNotificationTap, PushMessage, PushNotificationData, Unsubscribe } from './types';
 
@@ -90,27 +98,45 @@ export async function getInitialLocalNotification(): Promise<OwnNotificationTap 
   return { id: initial.notification.id, data: initial.notification.data };
 }
 
-let permissionRequest: Promise<boolean> | undefined;
+const isPermitted = ({ authorizationStatus }: NotificationSettings): boolean =>
+  authorizationStatus === AuthorizationStatus.AUTHORIZED ||
+  authorizationStatus === AuthorizationStatus.PROVISIONAL;
+
+let openQuestion: Promise<boolean> | undefined;
 
 /**
- * Asks for permission to show notifications; true when granted, provisionally included. On
- * Android 13+ notifee asks for POST_NOTIFICATIONS and keeps a single answer callback: a second
- * request while the system dialog is up would leave the first unanswered for ever, so callers
- * that ask at the same moment share one request.
+ * Puts the question of showing notifications to the user, once in the app's life: Android 13+
+ * shows its dialog again after a first "Don't allow", so after the question has been put (in
+ * this run or an earlier one) this only reads the settings. notifee keeps a single answer
+ * callback: a second request while the dialog is up would leave the first unanswered for ever,
+ * so callers at the same moment share the question. True when granted, provisionally included.
  */
 export function requestNotificationPermission(): Promise<boolean> {
   if (!hasFirebaseApp()) return Promise.resolve(false);
-  permissionRequest ??= notifee
+  if (openQuestion) return openQuestion;
+  if (appStorage.getString(EAPP_KEY.NOTIFICATION_PERMISSION_ASKED) === 'true') {
+    return hasNotificationPermission();
+  }
+  openQuestion = notifee
     .requestPermission()
-    .then(
-      ({ authorizationStatus }) =>
-        authorizationStatus === AuthorizationStatus.AUTHORIZED ||
-        authorizationStatus === AuthorizationStatus.PROVISIONAL,
-    )
+    .then((settings) => {
+      appStorage.set(EAPP_KEY.NOTIFICATION_PERMISSION_ASKED, 'true');
+      return isPermitted(settings);
+    })
     .finally(() => {
-      permissionRequest = undefined;
+      openQuestion = undefined;
     });
-  return permissionRequest;
+  return openQuestion;
+}
+
+/**
+ * Whether notifications may be shown, as the phone's settings say now (so a change made there is
+ * seen), without asking. A question still open is answered first.
+ */
+export async function hasNotificationPermission(): Promise<boolean> {
+  if (!hasFirebaseApp()) return false;
+  if (openQuestion) await openQuestion.catch(() => {});
+  return isPermitted(await notifee.getNotificationSettings());
 }
 
 export async function getPushToken(): Promise<string> {

@@ -59,6 +59,10 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return false;
 }
 
+export async function hasNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
 export async function getPushToken(): Promise<string> {
   return '';
 }

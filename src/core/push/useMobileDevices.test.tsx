@@ -118,7 +118,7 @@ describe('useMobileDevices', () => {
   });
 
   it('deactivates the phone when no record can be built', async () => {
-    jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('no service'));
+    jest.mocked(notifee.getNotificationSettings).mockRejectedValueOnce(new Error('no service'));
     appStorage.set(EAPP_KEY.DEVICE_ID, 'device-1');
     tokenStorage.set(ETOKEN_KEY.TOKEN, 'jwt-1');
     storeUser({ userId: 'u-1', phone: '9123456789' });
