@@ -26,11 +26,13 @@ export type MockRoute = MockAnswer | Handler;
 function neverAnswered(config: InternalAxiosRequestConfig): Promise<never> {
   return new Promise((_, reject) => {
     if (!config.timeout) return;
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       reject(
         new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config),
       );
     }, config.timeout);
+    // A test that ends while its request still waits must not keep the test run alive.
+    (timer as { unref?: () => void }).unref?.();
   });
 }
 
