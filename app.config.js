@@ -29,6 +29,24 @@ function checkReleaseBaseUrl(env, argv) {
   }
 }
 
+// Both AppMetrica keys are settings of the build: without them a release APK would ship with
+// analytics silently asleep.
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const ANALYTICS_KEYS = ['EXPO_PUBLIC_APPMETRICA_API_KEY', 'EXPO_PUBLIC_APPMETRICA_DEBUG_API_KEY'];
+
+function checkReleaseAnalyticsKeys(env, argv) {
+  if (!isReleaseBundle(argv)) return;
+  for (const name of ANALYTICS_KEYS) {
+    const key = env[name];
+    if (!key || !UUID.test(key)) {
+      throw new Error(
+        `A release build needs ${name} set to the AppMetrica API key, a UUID ` +
+          `(got ${key ? `"${key}"` : 'nothing'}).`,
+      );
+    }
+  }
+}
+
 function firebasePlugins() {
   return [
     '@react-native-firebase/app',
@@ -41,6 +59,7 @@ function firebasePlugins() {
 
 module.exports = ({ config }) => {
   checkReleaseBaseUrl(process.env, process.argv);
+  checkReleaseAnalyticsKeys(process.env, process.argv);
   const file = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
   if (fs.existsSync(path.resolve(__dirname, file))) {
     config.android = { ...config.android, googleServicesFile: file };

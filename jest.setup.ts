@@ -40,29 +40,12 @@ jest.mock('@react-native-community/netinfo', () => {
   return netInfo;
 });
 
-// notifee as on Android 13+: the permission request answers what the notification settings say
-// once the system dialog is answered, and the module keeps a single answer callback, so a
-// request made while another is waiting leaves the earlier one unanswered for ever. No
-// notification started the app unless a test says so.
-jest.mock('@notifee/react-native', () => {
-  const mock = require('@notifee/react-native/jest-mock');
-  let answer: ((settings: unknown) => void) | undefined;
-  mock.default.requestPermission = jest.fn(
-    () =>
-      new Promise((resolve) => {
-        answer = resolve;
-        Promise.resolve().then(async () => {
-          const settings = await mock.default.getNotificationSettings();
-          if (answer === resolve) {
-            answer = undefined;
-            resolve(settings);
-          }
-        });
-      }),
-  );
-  mock.default.getInitialNotification = jest.fn(async () => null);
-  return mock;
-});
+// notifee and the messaging library hand a notification tap over as their Android code does;
+// see the fakes' file for how.
+jest.mock('@notifee/react-native', () =>
+  require('./src/testing/notificationLibraryFakes').createNotifeeFake(),
+);
+beforeEach(() => require('./src/testing/notificationLibraryFakes').resetNotificationLibraryFakes());
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -75,23 +58,9 @@ jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => [{}]),
 }));
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  __esModule: true,
-  AuthorizationStatus: {
-    NOT_DETERMINED: -1,
-    DENIED: 0,
-    AUTHORIZED: 1,
-    PROVISIONAL: 2,
-    EPHEMERAL: 3,
-  },
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(() => Promise.resolve(1)),
-  getToken: jest.fn(() => Promise.resolve('fcm-token')),
-  getInitialNotification: jest.fn(() => Promise.resolve(null)),
-  onNotificationOpenedApp: jest.fn(() => jest.fn()),
-  onMessage: jest.fn(() => jest.fn()),
-  setBackgroundMessageHandler: jest.fn(),
-}));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./src/testing/notificationLibraryFakes').createMessagingFake(),
+);
 
 jest.mock('@appmetrica/react-native-analytics', () => ({
   __esModule: true,

@@ -1,8 +1,9 @@
 // Runs `expo prebuild` for Android in throw-away copies of the project, once without and once
 // with a Firebase config, and checks what the APK would be built from: the splash drawable,
-// the notification icon, the permissions, the tel/mailto queries and the backup flag. Also
-// checks that the config refuses a release bundle without an https base address. The checkout
-// never gets an android/ folder.
+// the notification icon, the permissions, the tel/mailto queries, the backup flag and the
+// google-services plugin. Also checks that firebase.json names the app's notification channel,
+// and that the config refuses a release bundle without an https base address or without both
+// analytics keys. The checkout never gets an android/ folder.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -118,8 +119,10 @@ function checkGenerated(dir, label, withFirebase) {
   for (const permission of REQUIRED_PERMISSIONS) {
     expect(has(permission) && !blocked(permission), `${label}: ${permission} is not requested`);
   }
+  // Some of these come from the libraries' manifests at Gradle's merge, which prebuild never
+  // shows: only the removal entry keeps them out of the APK.
   for (const permission of BLOCKED_PERMISSIONS) {
-    expect(!has(permission) || blocked(permission), `${label}: ${permission} is not removed`);
+    expect(blocked(permission), `${label}: ${permission} has no tools:node="remove" entry`);
   }
   for (const scheme of ['tel', 'mailto']) {
     expect(
@@ -138,6 +141,13 @@ function checkGenerated(dir, label, withFirebase) {
     /android:name="com.google.firebase.messaging.default_notification_icon"/.test(manifest) ===
       withFirebase,
     `${label}: the FCM notification icon entry ${withFirebase ? 'is missing' : 'is there without Firebase'}`,
+  );
+  const gradle = readFileSync(join(dir, 'android/build.gradle'), 'utf8');
+  const appGradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+  expect(
+    /com\.google\.gms:google-services/.test(gradle) === withFirebase &&
+      /apply plugin:\s*["']com\.google\.gms\.google-services["']/.test(appGradle) === withFirebase,
+    `${label}: the google-services Gradle plugin is ${withFirebase ? 'not applied' : 'applied without a config file'}`,
   );
   expect(
     existsSync(join(dir, 'android/app/google-services.json')) === withFirebase,
@@ -161,11 +171,20 @@ async function prebuild(withFirebase) {
   }
 }
 
-// Evaluates the app config the way Gradle's release bundling does.
-function releaseConfigAccepted(baseUrl) {
+const RELEASE_SETTINGS = {
+  EXPO_PUBLIC_BASE_URL: 'https://orvo.example/',
+  EXPO_PUBLIC_APPMETRICA_API_KEY: '3f2b8c1e-5a4d-4e6f-9b7a-1c2d3e4f5a6b',
+  EXPO_PUBLIC_APPMETRICA_DEBUG_API_KEY: '7a6b5c4d-3e2f-4a1b-8c9d-0e1f2a3b4c5d',
+};
+
+// Evaluates the app config the way Gradle's release bundling does, with the release settings
+// above and `changes` over them (undefined leaves a setting out).
+function releaseConfigAccepted(changes = {}) {
   const env = { ...process.env };
-  delete env.EXPO_PUBLIC_BASE_URL;
-  if (baseUrl !== undefined) env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  for (const name of Object.keys(RELEASE_SETTINGS)) delete env[name];
+  for (const [name, value] of Object.entries({ ...RELEASE_SETTINGS, ...changes })) {
+    if (value !== undefined) env[name] = value;
+  }
   const script = `process.argv.push('export:embed','--dev','false');require(${JSON.stringify(join(ROOT, 'app.config.js'))})({config:{}})`;
   try {
     execFileSync(process.execPath, ['-e', script], { env, stdio: 'pipe' });
@@ -175,11 +194,37 @@ function releaseConfigAccepted(baseUrl) {
   }
 }
 
+// FCM shows background pushes on the channel that firebase.json names; the app creates its own
+// channel by id, and a mismatch leaves those pushes on a channel that does not exist.
+function checkChannelId() {
+  const firebase = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8'));
+  const fcmChannel = firebase['react-native']?.messaging_android_notification_channel_id;
+  const source = readFileSync(join(ROOT, 'src/core/push/pushService.ts'), 'utf8');
+  const appChannel = /const CHANNEL_ID = '([^']+)'/.exec(source)?.[1];
+  expect(
+    appChannel !== undefined && fcmChannel === appChannel,
+    `firebase.json names the channel "${fcmChannel}", the app creates "${appChannel}"`,
+  );
+}
+
+checkChannelId();
 await prebuild(false);
 await prebuild(true);
-expect(!releaseConfigAccepted(undefined), 'a release bundle without a base address is accepted');
-expect(!releaseConfigAccepted('http://localhost:8080/'), 'a release bundle over http is accepted');
-expect(releaseConfigAccepted('https://orvo.example/'), 'a release bundle over https is refused');
+const refusedReleases = [
+  ['without a base address', { EXPO_PUBLIC_BASE_URL: undefined }],
+  ['over http', { EXPO_PUBLIC_BASE_URL: 'http://localhost:8080/' }],
+  ['without the analytics key', { EXPO_PUBLIC_APPMETRICA_API_KEY: undefined }],
+  ['without the debug analytics key', { EXPO_PUBLIC_APPMETRICA_DEBUG_API_KEY: undefined }],
+  ['with an analytics key that is no UUID', { EXPO_PUBLIC_APPMETRICA_API_KEY: 'my-key' }],
+  ['with a debug key that is no UUID', { EXPO_PUBLIC_APPMETRICA_DEBUG_API_KEY: '' }],
+];
+for (const [name, changes] of refusedReleases) {
+  expect(!releaseConfigAccepted(changes), `a release bundle ${name} is accepted`);
+}
+expect(
+  releaseConfigAccepted(),
+  'a release bundle with an https base address and both keys is refused',
+);
 expect(!existsSync(join(ROOT, 'android')), 'android/ was written into the checkout');
 
 if (failures.length) {

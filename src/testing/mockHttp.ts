@@ -20,6 +20,23 @@ type Handler = (request: RecordedRequest) => MockAnswer | Promise<MockAnswer>;
 export type MockRoute = MockAnswer | Handler;
 
 /**
+ * A request the server takes and never answers: it fails once the request's timeout has passed,
+ * as the platform's networking makes it fail (axios's XHR adapter rejects with this error).
+ */
+function neverAnswered(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_, reject) => {
+    if (!config.timeout) return;
+    const timer = setTimeout(() => {
+      reject(
+        new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config),
+      );
+    }, config.timeout);
+    // A test that ends while its request still waits must not keep the test run alive.
+    (timer as { unref?: () => void }).unref?.();
+  });
+}
+
+/**
  * Answers the app's HTTP calls inside a test, at the network boundary: every
  * request still goes through the real client and its token step.
  */
@@ -46,7 +63,7 @@ export function mockHttp(routes: Record<string, MockRoute>) {
     const answer: MockAnswer =
       typeof route === 'function' ? await route(request) : (route ?? { status: 404, data: {} });
 
-    if ('pending' in answer) return new Promise(() => {});
+    if ('pending' in answer) return neverAnswered(config);
     if ('networkError' in answer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }

@@ -67,6 +67,12 @@ describe('getMobileDevicesParams', () => {
     });
   });
 
+  it('reads the permission from the settings without asking the user', async () => {
+    await getMobileDevicesParams();
+    expect(notifee.getNotificationSettings).toHaveBeenCalled();
+    expect(notifee.requestPermission).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'provisional permission', status: PROVISIONAL, token: 'fcm-token', enabled: true },
     { name: 'refused permission', status: DENIED, token: '', enabled: false },
@@ -93,8 +99,9 @@ describe('getMobileDevicesParams', () => {
 
   it.each([
     {
-      name: 'the permission request fails',
-      fail: () => jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('x')),
+      name: 'the settings cannot be read',
+      fail: () =>
+        jest.mocked(notifee.getNotificationSettings).mockRejectedValueOnce(new Error('x')),
     },
     {
       name: 'the token request fails',

@@ -6,8 +6,7 @@ import { Platform } from 'react-native';
 import { getOrGenerateDeviceId } from '@/core/storage/deviceId';
 
 import type { MobileDevicesParams } from './mobileDevicesApi';
-import { getPushToken } from './pushService';
-import { requestUserNotificationPermission } from './requestUserNotificationPermission';
+import { getPushToken, hasNotificationPermission } from './pushService';
 
 const UNKNOWN = 'undefined';
 
@@ -31,7 +30,8 @@ function timeZone(): string {
 /** The record that registers this phone for push messages, or nothing when a step fails. */
 export async function getMobileDevicesParams(): Promise<MobileDevicesParams | undefined> {
   try {
-    const pushReceiveEnabled = await requestUserNotificationPermission();
+    // The question itself is put once, at start; the record tells what the settings say.
+    const pushReceiveEnabled = await hasNotificationPermission();
     const pushToken = pushReceiveEnabled ? await getPushToken() : '';
     return {
       deviceId: getOrGenerateDeviceId(),

@@ -2,12 +2,19 @@ import notifee, { AuthorizationStatus, type NotificationSettings } from '@notife
 import { getApps } from '@react-native-firebase/app';
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
+import { EAPP_KEY } from '@/core/storage/keys';
+import * as storage from '@/core/storage/storage';
+
 type PushService = typeof import('./pushService');
 
-/** A fresh copy of the module, so its one look at the Firebase app happens again. */
+/**
+ * A fresh copy of the module, as at the next start: its one look at the Firebase app happens
+ * again, and it finds the phone's storage as the last run left it.
+ */
 function loadPushService(): PushService {
   let service!: PushService;
   jest.isolateModules(() => {
+    jest.doMock('@/core/storage/storage', () => storage);
     service = jest.requireActual('./pushService');
   });
   return service;
@@ -19,6 +26,7 @@ const answerPermission = (authorizationStatus: AuthorizationStatus) =>
     .mockResolvedValue({ authorizationStatus } as NotificationSettings);
 
 beforeEach(() => {
+  storage.appStorage.clearAll();
   jest.mocked(getApps).mockReturnValue([{}] as never);
 });
 
@@ -43,12 +51,36 @@ describe('requestNotificationPermission', () => {
     expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again after an answer, so a later change in the settings is seen', async () => {
-    const { requestNotificationPermission } = loadPushService();
+  it('asks the system once; later calls read the settings, so a change made there is seen', async () => {
+    const { requestNotificationPermission, hasNotificationPermission } = loadPushService();
     answerPermission(AuthorizationStatus.DENIED);
     await expect(requestNotificationPermission()).resolves.toBe(false);
     answerPermission(AuthorizationStatus.AUTHORIZED);
     await expect(requestNotificationPermission()).resolves.toBe(true);
+    await expect(hasNotificationPermission()).resolves.toBe(true);
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks at a later start only while the question could not be put', async () => {
+    jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('no activity'));
+    await expect(loadPushService().requestNotificationPermission()).rejects.toThrow();
+    answerPermission(AuthorizationStatus.DENIED);
+    await expect(loadPushService().requestNotificationPermission()).resolves.toBe(false);
+    await expect(loadPushService().requestNotificationPermission()).resolves.toBe(false);
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(2);
+    expect(storage.appStorage.getString(EAPP_KEY.NOTIFICATION_PERMISSION_ASKED)).toBe('true');
+  });
+});
+
+describe('hasNotificationPermission', () => {
+  it('waits for the question put at start and gives the answer without asking again', async () => {
+    answerPermission(AuthorizationStatus.AUTHORIZED);
+    const { requestNotificationPermission, hasNotificationPermission } = loadPushService();
+
+    const answers = Promise.all([requestNotificationPermission(), hasNotificationPermission()]);
+
+    await expect(answers).resolves.toEqual([true, true]);
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -59,6 +91,7 @@ describe('without a Firebase app', () => {
     const listener = jest.fn();
 
     await expect(service.requestNotificationPermission()).resolves.toBe(false);
+    await expect(service.hasNotificationPermission()).resolves.toBe(false);
     await expect(service.getPushToken()).resolves.toBe('');
     await expect(service.getInitialNotification()).resolves.toBeNull();
     service.onNotificationOpened(listener)();

@@ -1,4 +1,9 @@
-import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AuthorizationStatus,
+  EventType,
+  type NotificationSettings,
+} from '@notifee/react-native';
 import { getApp, getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification as getInitialMessage,
@@ -9,7 +14,10 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage, PushNotificationData, Unsubscribe } from './types';
+import { EAPP_KEY } from '@/core/storage/keys';
+import { appStorage } from '@/core/storage/storage';
+
+import type { OwnNotificationTap, PushMessage, PushNotificationData, Unsubscribe } from './types';
 
 // Push messaging (Firebase Cloud Messaging) and local notifications (notifee) behind one
 // module, so the browser build can put its own twin in their place.
@@ -54,14 +62,13 @@ function createDefaultChannel(): Promise<unknown> {
   return channelCreated;
 }
 
-type KeptPress = { id?: string; data?: PushNotificationData };
-
-let keptPress: KeptPress | undefined;
+let keptPress: OwnNotificationTap | undefined;
 
 /**
  * Installs what must exist before the first component: the notification channel, the handler
  * of pushes that arrive in the background, and the listener of taps on the app's own
- * notifications while it is not in front (kept until the app is active again).
+ * notifications while it is not in front. notifee runs that listener as a headless task, which
+ * may come after the app is in front again; the press is kept for the app to collect.
  */
 export function registerPushHandlers(): void {
   notifee.onBackgroundEvent(async ({ type, detail }) => {
@@ -74,45 +81,62 @@ export function registerPushHandlers(): void {
   if (hasFirebaseApp()) setBackgroundMessageHandler(messaging(), async () => {});
 }
 
-/** The data of an own notification tapped while the app was not in front, handed out once. */
-export function takeBackgroundPress(): PushNotificationData | undefined {
+/** The last own notification tapped while the app was not in front, handed out once. */
+export function takeBackgroundPress(): OwnNotificationTap | undefined {
   const press = keptPress;
   keptPress = undefined;
-  return press?.data;
+  return press;
 }
 
 /**
- * The data of the app's own notification whose tap started the app, if one did. The same tap
- * may also have been kept as a background press: it is handed out only here then.
+ * The app's own notification last tapped to open the app: notifee keeps every such press until
+ * it is read, then falls back to the one that started the app, on every read.
  */
-export async function getInitialLocalNotification(): Promise<PushNotificationData | undefined> {
+export async function getInitialLocalNotification(): Promise<OwnNotificationTap | undefined> {
   const initial = await notifee.getInitialNotification();
   if (!initial) return undefined;
-  if (keptPress && keptPress.id === initial.notification.id) keptPress = undefined;
-  return initial.notification.data;
+  return { id: initial.notification.id, data: initial.notification.data };
 }
 
-let permissionRequest: Promise<boolean> | undefined;
+const isPermitted = ({ authorizationStatus }: NotificationSettings): boolean =>
+  authorizationStatus === AuthorizationStatus.AUTHORIZED ||
+  authorizationStatus === AuthorizationStatus.PROVISIONAL;
+
+let openQuestion: Promise<boolean> | undefined;
 
 /**
- * Asks for permission to show notifications; true when granted, provisionally included. On
- * Android 13+ notifee asks for POST_NOTIFICATIONS and keeps a single answer callback: a second
- * request while the system dialog is up would leave the first unanswered for ever, so callers
- * that ask at the same moment share one request.
+ * Puts the question of showing notifications to the user, once in the app's life: Android 13+
+ * shows its dialog again after a first "Don't allow", so after the question has been put (in
+ * this run or an earlier one) this only reads the settings. notifee keeps a single answer
+ * callback: a second request while the dialog is up would leave the first unanswered for ever,
+ * so callers at the same moment share the question. True when granted, provisionally included.
  */
 export function requestNotificationPermission(): Promise<boolean> {
   if (!hasFirebaseApp()) return Promise.resolve(false);
-  permissionRequest ??= notifee
+  if (openQuestion) return openQuestion;
+  if (appStorage.getString(EAPP_KEY.NOTIFICATION_PERMISSION_ASKED) === 'true') {
+    return hasNotificationPermission();
+  }
+  openQuestion = notifee
     .requestPermission()
-    .then(
-      ({ authorizationStatus }) =>
-        authorizationStatus === AuthorizationStatus.AUTHORIZED ||
-        authorizationStatus === AuthorizationStatus.PROVISIONAL,
-    )
+    .then((settings) => {
+      appStorage.set(EAPP_KEY.NOTIFICATION_PERMISSION_ASKED, 'true');
+      return isPermitted(settings);
+    })
     .finally(() => {
-      permissionRequest = undefined;
+      openQuestion = undefined;
     });
-  return permissionRequest;
+  return openQuestion;
+}
+
+/**
+ * Whether notifications may be shown, as the phone's settings say now (so a change made there is
+ * seen), without asking. A question still open is answered first.
+ */
+export async function hasNotificationPermission(): Promise<boolean> {
+  if (!hasFirebaseApp()) return false;
+  if (openQuestion) await openQuestion.catch(() => {});
+  return isPermitted(await notifee.getNotificationSettings());
 }
 
 export async function getPushToken(): Promise<string> {
@@ -160,10 +184,10 @@ export async function displayLocalNotification(notification: {
 }
 
 /** Taps on the notifications the app showed itself, while it is in front. */
-export function onLocalNotificationPress(
-  listener: (data: PushNotificationData | undefined) => void,
-): Unsubscribe {
+export function onLocalNotificationPress(listener: (tap: OwnNotificationTap) => void): Unsubscribe {
   return notifee.onForegroundEvent(({ type, detail }) => {
-    if (type === EventType.PRESS) listener(detail.notification?.data);
+    if (type === EventType.PRESS && detail.notification) {
+      listener({ id: detail.notification.id, data: detail.notification.data });
+    }
   });
 }

@@ -1,4 +1,4 @@
-import type { PushMessage, PushNotificationData, Unsubscribe } from './types';
+import type { OwnNotificationTap, PushMessage, PushNotificationData, Unsubscribe } from './types';
 
 // The browser has no push messaging: permission is never granted and no token exists. When the
 // build names a push bridge (the stand-in back end), messages and taps arrive from there, so
@@ -14,7 +14,7 @@ type BridgeEvent =
 type Listeners = {
   message: Set<(message: PushMessage) => void>;
   opened: Set<(message: PushMessage) => void>;
-  localPress: Set<(data: PushNotificationData | undefined) => void>;
+  localPress: Set<(tap: OwnNotificationTap) => void>;
 };
 
 const listeners: Listeners = { message: new Set(), opened: new Set(), localPress: new Set() };
@@ -31,7 +31,7 @@ function connect(): void {
     } catch {
       return;
     }
-    if (parsed.type === 'localPress') listeners.localPress.forEach((l) => l(parsed.data));
+    if (parsed.type === 'localPress') listeners.localPress.forEach((l) => l({ data: parsed.data }));
     else if (parsed.type === 'message' || parsed.type === 'opened') {
       listeners[parsed.type].forEach((l) => l(parsed.message));
     }
@@ -47,15 +47,19 @@ function subscribe<T>(set: Set<T>, listener: T): Unsubscribe {
 /** Nothing runs in the background of a browser tab. */
 export function registerPushHandlers(): void {}
 
-export function takeBackgroundPress(): PushNotificationData | undefined {
+export function takeBackgroundPress(): OwnNotificationTap | undefined {
   return undefined;
 }
 
-export async function getInitialLocalNotification(): Promise<PushNotificationData | undefined> {
+export async function getInitialLocalNotification(): Promise<OwnNotificationTap | undefined> {
   return undefined;
 }
 
 export async function requestNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function hasNotificationPermission(): Promise<boolean> {
   return false;
 }
 
@@ -93,8 +97,6 @@ export async function displayLocalNotification(notification: {
   }
 }
 
-export function onLocalNotificationPress(
-  listener: (data: PushNotificationData | undefined) => void,
-): Unsubscribe {
+export function onLocalNotificationPress(listener: (tap: OwnNotificationTap) => void): Unsubscribe {
   return subscribe(listeners.localPress, listener);
 }

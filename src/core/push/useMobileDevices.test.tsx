@@ -1,9 +1,7 @@
 import notifee, { AuthorizationStatus, type NotificationSettings } from '@notifee/react-native';
-import { onMessage } from '@react-native-firebase/messaging';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   EAPP_KEY,
@@ -17,14 +15,7 @@ import {
 import { createTestQueryClient, mockHttp } from '@/testing';
 
 import { EMobileDevicesApiUrl } from './mobileDevicesApi';
-import { registerPushHandlers } from './pushService';
 import { useMobileDevices } from './useMobileDevices';
-import { useNotification } from './useNotification';
-
-jest.mock('@/core/deeplinks/useDeeplinkWithAuthNavigation', () => ({
-  useDeeplinkWithAuthNavigation: () => ({ navigateToDeeplink: mockNavigate }),
-}));
-const mockNavigate = jest.fn();
 
 const UPDATE = `POST ${EMobileDevicesApiUrl.update.slice(1)}`;
 const INACTIVATE = `POST ${EMobileDevicesApiUrl.inactivate.slice(1)}`;
@@ -127,7 +118,7 @@ describe('useMobileDevices', () => {
   });
 
   it('deactivates the phone when no record can be built', async () => {
-    jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('no service'));
+    jest.mocked(notifee.getNotificationSettings).mockRejectedValueOnce(new Error('no service'));
     appStorage.set(EAPP_KEY.DEVICE_ID, 'device-1');
     tokenStorage.set(ETOKEN_KEY.TOKEN, 'jwt-1');
     storeUser({ userId: 'u-1', phone: '9123456789' });
@@ -169,87 +160,5 @@ describe('logout', () => {
     }
     expect(result.current.isUserLoggedIn).toBe(false);
     expect(tokenStorage.getString(ETOKEN_KEY.TOKEN)).toBeUndefined();
-  });
-});
-
-describe('useNotification', () => {
-  function foregroundMessage() {
-    const listener = jest.mocked(onMessage).mock.calls.at(-1)?.[1];
-    return (message: object) => act(() => listener?.(message as never));
-  }
-
-  it('shows a foreground message with a visible part as a local notification', async () => {
-    renderHook(() => useNotification(), { wrapper });
-    const deliver = foregroundMessage();
-    await deliver({
-      notification: { title: 'Новое предложение', body: 'Цена 12 000 ₽/т' },
-      data: { DEEPLINK: 'STATUS_REQUEST' },
-    });
-    await waitFor(() =>
-      expect(notifee.displayNotification).toHaveBeenCalledWith(
-        expect.objectContaining({
-          title: 'Новое предложение',
-          body: 'Цена 12 000 ₽/т',
-          data: { DEEPLINK: 'STATUS_REQUEST' },
-        }),
-      ),
-    );
-  });
-
-  it('shows nothing for a message without a visible part', async () => {
-    renderHook(() => useNotification(), { wrapper });
-    await foregroundMessage()({ data: { DEEPLINK: 'BLOG' } });
-    expect(notifee.displayNotification).not.toHaveBeenCalled();
-  });
-
-  it('opens the link of a tapped local notification', async () => {
-    renderHook(() => useNotification(), { wrapper });
-    const onEvent = jest.mocked(notifee.onForegroundEvent).mock.calls.at(-1)?.[0];
-    act(() => {
-      void onEvent?.({ type: 1, detail: { notification: { data: { DEEPLINK: 'PROFILE' } } } });
-    });
-    expect(mockNavigate).toHaveBeenCalledWith('PROFILE');
-  });
-
-  const PRESS = 1;
-
-  /** The background handler notifee calls when an own notification is tapped out of the app. */
-  function backgroundTap(id: string, data: object) {
-    registerPushHandlers();
-    const handler = jest.mocked(notifee.onBackgroundEvent).mock.calls.at(-1)![0];
-    return handler({ type: PRESS, detail: { notification: { id, data } } } as never);
-  }
-
-  function appBecomes(state: AppStateStatus) {
-    const listeners = jest.mocked(AppState.addEventListener).mock.calls;
-    act(() => listeners.forEach(([, listener]) => listener(state)));
-  }
-
-  it('opens an own notification tapped from the shade once the app is in front again', async () => {
-    renderHook(() => useNotification(), { wrapper });
-    await act(() => Promise.resolve());
-
-    await backgroundTap('n-1', { DEEPLINK: 'BOOKMARKS_VIEW' });
-    expect(mockNavigate).not.toHaveBeenCalled();
-    appBecomes('active');
-    appBecomes('background');
-    appBecomes('active');
-
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('BOOKMARKS_VIEW');
-  });
-
-  it('opens, once, the own notification whose tap started the app', async () => {
-    const notification = { id: 'n-2', data: { DEEPLINK: 'BLOG' } };
-    jest
-      .mocked(notifee.getInitialNotification)
-      .mockResolvedValueOnce({ notification, pressAction: { id: 'default' } });
-    // The same tap may also reach the background handler before the app is drawn.
-    await backgroundTap(notification.id, notification.data);
-
-    renderHook(() => useNotification(), { wrapper });
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('BLOG'));
-    appBecomes('active');
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 });

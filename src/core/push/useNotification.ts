@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useDeeplinkWithAuthNavigation } from '@/core/deeplinks/useDeeplinkWithAuthNavigation';
 
 import { handleNotificationTap } from './handleNotificationTap';
+import { isFirstNotificationTap } from './handledNotificationTaps';
 import {
   displayLocalNotification,
   getInitialLocalNotification,
@@ -13,33 +14,42 @@ import {
   onNotificationOpened,
   takeBackgroundPress,
 } from './pushService';
-import type { PushNotificationData } from './types';
+import type { OwnNotificationTap, PushMessage } from './types';
 
 /** Shows push messages that arrive in the foreground and opens the screens that taps name. */
 export function useNotification(): void {
   const { navigateToDeeplink } = useDeeplinkWithAuthNavigation();
 
   useEffect(() => {
-    const onTap = (data: PushNotificationData | undefined) =>
-      handleNotificationTap(data, navigateToDeeplink);
-    const onOwnTap = (data: PushNotificationData | undefined) => {
-      if (data?.DEEPLINK) onTap(data);
+    let mounted = true;
+    const openPush = (message: PushMessage | null) => {
+      if (!mounted || !message || !isFirstNotificationTap(message.messageId)) return;
+      handleNotificationTap(message.data, navigateToDeeplink);
+    };
+    const openOwn = (tap: OwnNotificationTap | undefined) => {
+      if (!mounted || !tap?.data?.DEEPLINK || !isFirstNotificationTap(tap.id)) return;
+      handleNotificationTap(tap.data, navigateToDeeplink);
+    };
+    // An own notification tapped out of the app (shown for a push that came in the foreground)
+    // reaches JS listeners only while the app is in front; otherwise notifee keeps the press for
+    // the next read, which is why it is read at every return to the front, and later runs it
+    // through the background handler too.
+    const collectOwnPress = () => {
+      getInitialLocalNotification()
+        .then((tap) => {
+          openOwn(tap);
+          openOwn(takeBackgroundPress());
+        })
+        .catch(() => {});
     };
 
     getInitialNotification()
-      .then((message) => message && onTap(message.data))
+      .then(openPush)
       .catch(() => {});
-    // An own notification shown while the app was open, tapped from the shade after the app
-    // was closed, starts it through notifee rather than FCM.
-    getInitialLocalNotification()
-      .then((data) => {
-        onOwnTap(data);
-        onOwnTap(takeBackgroundPress());
-      })
-      .catch(() => {});
+    collectOwnPress();
 
     const subscriptions = [
-      onNotificationOpened((message) => onTap(message.data)),
+      onNotificationOpened(openPush),
       onForegroundMessage((message) => {
         const { notification, data } = message;
         if (!notification) return;
@@ -49,14 +59,13 @@ export function useNotification(): void {
           data,
         }).catch(() => {});
       }),
-      onLocalNotificationPress(onOwnTap),
+      onLocalNotificationPress(openOwn),
     ];
-    // Taps on own notifications while the app is in the background reach the background
-    // handler, which keeps them until the app is in front again.
     const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') onOwnTap(takeBackgroundPress());
+      if (state === 'active') collectOwnPress();
     });
     return () => {
+      mounted = false;
       subscriptions.forEach((unsubscribe) => unsubscribe());
       appState.remove();
     };

@@ -16,6 +16,7 @@ export const EAPP_KEY = {
   DEVICE_ID: 'deviceId',
   PASSED_ONBOARDINGS: 'onboardings',
   ONBOARDING_CONDITIONS: 'onboardingConditions',
+  NOTIFICATION_PERMISSION_ASKED: 'notificationPermissionAsked',
 } as const;
 
 export type EAppKey = ValueOf<typeof EAPP_KEY>;
