@@ -27,6 +27,10 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Half the cores. On a cold transform cache (every fresh clone, so every CI run) a worker per
+  // core left one worker too slow to exit when the run ended ("A worker process has failed to
+  // exit gracefully"), and the run was no faster than with half as many.
+  maxWorkers: '50%',
   clearMocks: true,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
