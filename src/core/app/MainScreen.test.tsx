@@ -1,15 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsContext } from '@/core/analytics';
-import { REQUEST_TIMEOUT_MS } from '@/core/http/httpInstance';
-import {
-  EOnboardingApiUrl,
-  getOnboardingsQueryKey,
-  useOnboardingLocalStore,
-} from '@/core/onboarding';
+import { getOnboardingsQueryKey, useOnboardingLocalStore } from '@/core/onboarding';
 import { EMobileDevicesApiUrl } from '@/core/push';
 import {
   EAPP_KEY,
@@ -19,18 +11,10 @@ import {
   tokenStorage,
   userStorage,
 } from '@/core/storage';
-import {
-  createTestQueryClient,
-  keepLazyScreensCold,
-  mockHttp,
-  releaseLazyScreens,
-  type MockAnswer,
-  type RecordedRequest,
-} from '@/testing';
+import { keepLazyScreensCold, releaseLazyScreens, type RecordedRequest } from '@/testing';
 
-import { MainScreen } from './MainScreen';
+import { startMainScreen } from './testing/startMainScreen';
 
-const ONBOARDINGS = `GET ${EOnboardingApiUrl.onboardings}`;
 const DEVICE_UPDATE = EMobileDevicesApiUrl.update.slice(1);
 const welcome = {
   id: 'welcome',
@@ -44,33 +28,11 @@ const member = {
   jwtTokenValue: 'jwt-1',
 };
 
-function start(onboardings: MockAnswer = { status: 200, data: { data: { onboardings: [] } } }) {
-  const http = mockHttp({ [ONBOARDINGS]: onboardings });
-  const analytics = new Analytics(['yandex'], false);
-  const setMeta = jest.spyOn(analytics, 'setMeta');
-  const queryClient = createTestQueryClient();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <AnalyticsContext value={{ analytics }}>
-        <SafeAreaProvider>
-          <MainScreen />
-        </SafeAreaProvider>
-      </AnalyticsContext>
-    </QueryClientProvider>,
-  );
-  return { http, setMeta, queryClient };
-}
+const start = startMainScreen;
 
 function signIn(record: object = { ...member, token: 'jwt-1' }) {
   userStorage.set(USER_KEY.USER, JSON.stringify(record));
   tokenStorage.set(ETOKEN_KEY.TOKEN, 'jwt-1');
-}
-
-/** Lets fake time pass in short steps, each of which also runs what the last one started. */
-async function passTime(ms: number) {
-  for (let passed = 0; passed < ms; passed += 500) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
 }
 
 beforeEach(() => {
@@ -199,26 +161,5 @@ describe("start-up before the screens' code is here", () => {
     expect(await screen.findByTestId('onboarding.screen')).toBeVisible();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(drawnAtHide).toEqual([{ slides: true, fallback: false }]);
-  });
-});
-
-// Last in the file: a test drawn after this one under the real clock spins for ever.
-describe('a server that takes the request and never answers', () => {
-  it('opens on the Journal tab when the onboarding request is never answered', async () => {
-    jest.useFakeTimers();
-    try {
-      const { http } = start({ pending: true });
-      await passTime(REQUEST_TIMEOUT_MS - 500);
-      expect(screen.toJSON()).toBeNull();
-
-      // Each try gives up after the timeout; after the list's one retry the gate opens.
-      await passTime(REQUEST_TIMEOUT_MS + 2000);
-      expect(screen.getByTestId('journalHome.screen')).toBeVisible();
-      expect(http.requests.filter((r) => `GET ${r.path}` === ONBOARDINGS)).toHaveLength(2);
-      // Unmounted under the fake clock that its screens' timers were set on.
-      screen.unmount();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
