@@ -23,7 +23,6 @@ import { ScreenProviders } from '@/core/app/ScreenProviders';
 import { RootStack } from '@/core/navigation/RootStack';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/types';
 import { ETOKEN_KEY, USER_KEY, tokenStorage, useUser, userStorage } from '@/core/storage';
-import { MakeAuthActionProvider } from '@/features/account';
 import { paperTheme } from '@/ui/theme';
 
 import { createTestQueryClient } from './createTestQueryClient';
@@ -85,36 +84,22 @@ export const appNavigation = createNavigationContainerRef<RootStackParamList>();
 type AppTreeProps = {
   linking?: LinkingOptions<RootStackParamList>;
   initialState?: InitialState;
-  /**
-   * Draws the sheets in the app's sheet host (the default, as the app does); `false` draws each
-   * sheet in place, inside the screen that owns it.
-   */
-  withBottomSheets?: boolean;
   /** Rendered beside the root stack, under the auth-action provider and the sheet host. */
   children?: ReactNode;
 };
 
-/** The real root stack and tabs, past onboarding, signed in as storage says. */
-export function AppTree({
-  linking,
-  initialState,
-  withBottomSheets = true,
-  children,
-}: AppTreeProps) {
+/**
+ * The real root stack and tabs, past onboarding, signed in as storage says, under the providers
+ * the app lays between the theme and the screens (the sheet host among them).
+ */
+export function AppTree({ linking, initialState, children }: AppTreeProps) {
   const { isUserLoggedIn } = useUser();
-  const screens = (
-    <>
-      {children}
-      <RootStack shouldUserOnboard={false} isUserLoggedIn={isUserLoggedIn} />
-    </>
-  );
   return (
     <NavigationShell navigation={appNavigation} linking={linking} initialState={initialState}>
-      {withBottomSheets ? (
-        <ScreenProviders>{screens}</ScreenProviders>
-      ) : (
-        <MakeAuthActionProvider>{screens}</MakeAuthActionProvider>
-      )}
+      <ScreenProviders>
+        {children}
+        <RootStack shouldUserOnboard={false} isUserLoggedIn={isUserLoggedIn} />
+      </ScreenProviders>
     </NavigationShell>
   );
 }

@@ -328,7 +328,7 @@ describe('a journal link in a sheet', () => {
     { name: 'the journal home', link: '/journal', route: 'JournalMain', params: undefined },
   ])('opens $name on the root stack', async ({ link, route, params }) => {
     const { queryClient } = renderApp(
-      <AppTree withBottomSheets>
+      <AppTree>
         <SheetWithLink link={link} />
       </AppTree>,
     );

@@ -65,19 +65,10 @@ export function setUpSignInTests(): void {
   });
 }
 
-type RenderSignInAppOptions = {
-  /** Draws the sheets in the app's sheet host, as the app does, rather than in place. */
-  withBottomSheets?: boolean;
-};
-
 /** Starts the app signed out; the sign-in screens' own blocks answer empty unless told. */
-export function renderSignInApp(
-  routes: Record<string, MockRoute> = {},
-  extra?: ReactNode,
-  { withBottomSheets = false }: RenderSignInAppOptions = {},
-) {
+export function renderSignInApp(routes: Record<string, MockRoute> = {}, extra?: ReactNode) {
   const { http, queryClient, sendEvent, requestsTo } = renderApp(
-    <AppTree withBottomSheets={withBottomSheets}>
+    <AppTree>
       <LinkModal />
       {extra}
     </AppTree>,

@@ -52,7 +52,7 @@ export function renderJournalHomeApp({
   else clearSession(journalStorage);
 
   const { http, queryClient, sent, requestsTo } = renderApp(
-    <AppTree initialState={initialState} withBottomSheets />,
+    <AppTree initialState={initialState} />,
     { routes },
   );
   return { http, queryClient, sent, requestsTo };

@@ -80,12 +80,11 @@ function signInAs(user: typeof applicant) {
   tokenStorage.set(ETOKEN_KEY.TOKEN, user.jwtTokenValue);
 }
 
-// The sheets are drawn in the app's sheet host, as in the app: there the library's sheet
-// arrives a commit after the screen that opens it, which a sheet drawn in place hides.
+// The sheets are drawn in the app's sheet host, as in the app (the harness's default): there the
+// library's sheet arrives a commit after the screen that opens it, which a sheet drawn in place
+// hides.
 function renderApp(routes: Record<string, Route>) {
-  return renderSignInApp({ ...CALCULATOR_ROUTES, ...routes }, undefined, {
-    withBottomSheets: true,
-  });
+  return renderSignInApp({ ...CALCULATOR_ROUTES, ...routes });
 }
 
 async function openCalculatorAsMember() {

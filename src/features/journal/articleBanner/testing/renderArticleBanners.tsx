@@ -34,7 +34,7 @@ function Banners() {
 export function renderArticleBanners(ids: string[], routes: Record<string, MockRoute> = {}) {
   useShownBanners.setState({ ids });
   const { http, sent, requestsTo } = renderApp(
-    <AppTree linking={linking} withBottomSheets>
+    <AppTree linking={linking}>
       <Banners />
     </AppTree>,
     { routes },
