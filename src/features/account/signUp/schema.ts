@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 
-import { envelopeDataOf } from '@/core/http';
 import { PHONE_DIGITS } from '@/core/phone';
 import { isRecord } from '@/lib/guards';
 
@@ -12,8 +11,9 @@ import { SIGN_UP_ERRORS } from './constants/signUp';
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function isPickedOrganization(value: unknown): value is OrganizationSuggestion {
-  const data = envelopeDataOf(value);
-  return isRecord(data) && typeof data.inn === 'string' && data.inn !== '';
+  if (!isRecord(value) || !isRecord(value.data)) return false;
+  const { inn } = value.data;
+  return typeof inn === 'string' && inn !== '';
 }
 
 export const signUpSchema = z.object({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/kit';
@@ -18,17 +18,11 @@ const START_ON_MOUNT = { startOnMount: true };
 export function ResendCode({ onCodeRequest }: ResendCodeProps) {
   const { counter, isCounterRunning, counterStart } = useApiRepeatedRequestCounter(START_ON_MOUNT);
 
-  // Set at the press itself: the link gives way to the countdown only at the next render, so a
-  // second tap in the same frame would ask for another SMS, which a server with a resend cooldown
-  // answers with "too many requests". Released once the countdown that the press started is over.
-  const isRequestingRef = useRef(false);
-  useEffect(() => {
-    if (!isCounterRunning) isRequestingRef.current = false;
-  }, [isCounterRunning]);
-
+  // Read from the store at the press itself: the link gives way to the countdown only at the next
+  // render, so a second tap in the same frame would ask for another SMS, which a server with a
+  // resend cooldown answers with "too many requests". The press's own start sets it at once.
   const requestCode = useCallback(() => {
-    if (isRequestingRef.current || countStore.getState().isCounterRunning) return;
-    isRequestingRef.current = true;
+    if (countStore.getState().isCounterRunning) return;
     counterStart();
     onCodeRequest();
   }, [counterStart, onCodeRequest]);
