@@ -1,35 +1,18 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-const DEBIAN_CHROMIUM = '/usr/bin/chromium';
-const NAMES = ['chromium', 'chromium-browser'];
+import { findChromium as lookForChromium } from '../../scripts/lib/chromium.mjs';
 
 /**
  * The system's Chromium, looked for as `npm test` looks before it installs one: CHROMIUM_PATH,
  * else Debian's, else the first one on PATH. Never a downloaded one.
  */
 export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    accessSync(DEBIAN_CHROMIUM, constants.X_OK);
-    return DEBIAN_CHROMIUM;
-  } catch {
-    // not a Debian install
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
+  const found = lookForChromium();
+  if (found.path) return found.path;
   throw new Error(
-    'No Chromium found: install it ("apt-get install -y chromium", as npm test does) or set CHROMIUM_PATH',
+    found.unusableSetting
+      ? `CHROMIUM_PATH is "${found.unusableSetting}", which is not an executable file`
+      : 'No Chromium found: install it ("apt-get install -y chromium", as npm test does) or set CHROMIUM_PATH',
   );
 }
 

@@ -1,19 +1,9 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
-import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsContext, analyticaData } from '@/core/analytics';
-import { MainScreen } from '@/core/app/MainScreen';
+import { Analytics, analyticaData } from '@/core/analytics';
+import { startMainScreen } from '@/core/app/testing/startMainScreen';
 import { useDeeplinkStore } from '@/core/deeplinks';
 import { useLinkModalStore } from '@/core/links';
 import {
@@ -25,10 +15,9 @@ import {
   userStorage,
 } from '@/core/storage';
 import { appConfig } from '@/lib/appConfig';
-import { createTestQueryClient, mockHttp } from '@/testing';
 
 import { EAction } from '@/core/banners';
-import { EOnboardingApiUrl, type OnboardingDataV1Step } from './types';
+import type { OnboardingDataV1Step } from './types';
 import { useOnboardingLocalStore } from './useOnboardingLocalStore';
 
 // The article route shows its article or, with nothing to load here, its error view.
@@ -60,23 +49,15 @@ jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
 /** Starts the app with one due first-start onboarding of these slides. */
 async function start(steps: OnboardingDataV1Step[]) {
-  mockHttp({
-    [`GET ${EOnboardingApiUrl.onboardings}`]: {
+  // Analytics switched on, so the events reach the SDK's boundary.
+  const analytics = new Analytics(['yandex'], true);
+  analytics.activate();
+  startMainScreen(
+    {
       status: 200,
       data: { data: { onboardings: [{ id: ONBOARDING_ID, condition: 'FIRST_START', steps }] } },
     },
-  });
-  const analytics = new Analytics(['yandex'], true);
-  analytics.activate();
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      {/* Analytics switched on, so the events reach the SDK's boundary. */}
-      <AnalyticsContext value={{ analytics }}>
-        <SafeAreaProvider>
-          <MainScreen />
-        </SafeAreaProvider>
-      </AnalyticsContext>
-    </QueryClientProvider>,
+    { analytics },
   );
   await screen.findByTestId('onboarding.screen');
 }

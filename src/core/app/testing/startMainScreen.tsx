@@ -10,12 +10,15 @@ import { MainScreen } from '../MainScreen';
 
 export const ONBOARDINGS = `GET ${EOnboardingApiUrl.onboardings}`;
 
-/** Draws the start gate and what it opens on, with the onboarding list answered as told. */
+/**
+ * Draws the start gate and what it opens on, with the onboarding list answered as told. Without
+ * an `analytics` of its own the screens get one whose back end is asleep.
+ */
 export function startMainScreen(
   onboardings: MockAnswer = { status: 200, data: { data: { onboardings: [] } } },
+  { analytics = new Analytics(['yandex'], false) }: { analytics?: Analytics } = {},
 ) {
   const http = mockHttp({ [ONBOARDINGS]: onboardings });
-  const analytics = new Analytics(['yandex'], false);
   const setMeta = jest.spyOn(analytics, 'setMeta');
   const queryClient = createTestQueryClient();
   render(
